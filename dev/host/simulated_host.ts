@@ -1,0 +1,2 @@
+// Stand-in until the simulated host lands.
+export function installSimulatedHost(): void {}

@@ -1,0 +1,24 @@
+import { installTransport, nativeTransport } from '@platform/channel/transport';
+
+// Picks the bridge: the native host's when its web view provides one; in the standalone
+// build the mocked servers start first and, without a native host, the simulated host.
+async function boot(): Promise<void> {
+  const native = nativeTransport();
+  if (__STANDALONE__) {
+    const { startMockWorker } = await import('@dev/mocks/browser');
+    await startMockWorker();
+    if (!native) {
+      const { installSimulatedHost } = await import('@dev/host/simulated_host');
+      installSimulatedHost();
+    }
+  }
+  if (native) installTransport(native);
+  const root = document.getElementById('root');
+  if (!root) return;
+  const { startModule } = await import('@ov_controller/main');
+  startModule(root);
+}
+
+boot().catch((error: unknown) => {
+  console.error('start-up failed', error instanceof Error ? error.name : typeof error);
+});
