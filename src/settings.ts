@@ -20,6 +20,40 @@ export const settings = {
   appTitle: setting('VITE_APP_TITLE', 'Modul Layar'),
   /** Front API: the auth handshake and the ask module. */
   frontApiHost: hosts('VITE_FRONT_API_HOST'),
+  /** Profile service: profile update and WhatsApp one-time codes. */
+  profileApiHost: hosts('VITE_PROFILE_API_HOST'),
+  /** Customer-service WhatsApp number of the blocking screen, national form with its leading 0. */
+  profileCsWhatsapp: setting('VITE_PROFILE_CS_WHATSAPP'),
+  /** Request checksums of the parent-side services and the exam: shared secrets, never logged. */
+  checksumSalt1: setting('VITE_CHECKSUM_SALT_1'),
+  checksumSalt2: setting('VITE_CHECKSUM_SALT_2'),
+  /** Teacher token: 32 letters and digits; its first 16 are the IV. Never logged. */
+  guruSessionKey: setting('VITE_GURU_SESSION_KEY'),
+  /** Analytics event codes agreed with the host's analytics set-up: 6 of a-z0-9 each, all different. */
+  trackerCodes: {
+    ADJUST_tanya2_ask: setting('VITE_TRACK_TANYA2_ASK'),
+    ADJUST_tanya2_ask_cancel: setting('VITE_TRACK_TANYA2_ASK_CANCEL'),
+    ADJUST_tanya2_ask_chapter: setting('VITE_TRACK_TANYA2_ASK_CHAPTER'),
+    ADJUST_tanya2_ask_post: setting('VITE_TRACK_TANYA2_ASK_POST'),
+    ADJUST_tanya2_ask_subject: setting('VITE_TRACK_TANYA2_ASK_SUBJECT'),
+    ADJUST_tanya2_ask_subject_buycoin: setting('VITE_TRACK_TANYA2_ASK_SUBJECT_BUYCOIN'),
+    ADJUST_tanya2_ask_subject_nearend: setting('VITE_TRACK_TANYA2_ASK_SUBJECT_NEAREND'),
+    ADJUST_tanya2_ask_subject_subscription: setting('VITE_TRACK_TANYA2_ASK_SUBJECT_SUBSCRIPTION'),
+    ADJUST_tanya2_ask_subscription: setting('VITE_TRACK_TANYA2_ASK_SUBSCRIPTION'),
+    ADJUST_tanya2_ask_topup: setting('VITE_TRACK_TANYA2_ASK_TOPUP'),
+    ADJUST_tanya2_ask_tutorial: setting('VITE_TRACK_TANYA2_ASK_TUTORIAL'),
+    ADJUST_tanya2_buycoin: setting('VITE_TRACK_TANYA2_BUYCOIN'),
+    ADJUST_tanya2_claim: setting('VITE_TRACK_TANYA2_CLAIM'),
+    ADJUST_tanya2_coin_topup: setting('VITE_TRACK_TANYA2_COIN_TOPUP'),
+    ADJUST_tanya2_coin_topup_confirm: setting('VITE_TRACK_TANYA2_COIN_TOPUP_CONFIRM'),
+    ADJUST_tanya2_history: setting('VITE_TRACK_TANYA2_HISTORY'),
+    ADJUST_tanya2_home: setting('VITE_TRACK_TANYA2_HOME'),
+    ADJUST_tanya2_intro: setting('VITE_TRACK_TANYA2_INTRO'),
+    ADJUST_tanya2_level: setting('VITE_TRACK_TANYA2_LEVEL'),
+    ADJUST_tanya2_membership: setting('VITE_TRACK_TANYA2_MEMBERSHIP'),
+    ADJUST_tanya2_membership_buycoin: setting('VITE_TRACK_TANYA2_MEMBERSHIP_BUYCOIN'),
+    ADJUST_tanya2_membership_subscribe: setting('VITE_TRACK_TANYA2_MEMBERSHIP_SUBSCRIBE'),
+  },
 } as const;
 
 export { setting, hosts };

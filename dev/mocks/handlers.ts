@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { frontApiHandlers } from '@dev/mocks/front_api';
+import { profileHandlers } from '@dev/mocks/profile';
 
 // One module per server adds its handlers here; the same list serves Vitest and the standalone run.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...frontApiHandlers, ...profileHandlers];

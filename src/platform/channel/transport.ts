@@ -63,3 +63,8 @@ function deliver(text: string): void {
 export function hasTransport(): boolean {
   return transport !== null;
 }
+
+/** Tests only: detach the host, as on a page without one. */
+export function resetTransportForTests(): void {
+  transport = null;
+}

@@ -1,0 +1,78 @@
+import { BaseMVPPresenter } from '@ov_controller/base/base_mvp_presenter';
+import type { BaseMVPView } from '@ov_controller/base/base_mvp_view';
+import { ApiService } from '@ov_controller/networks/api_service';
+import { ENV, notifyEnvFollowers } from '@ov_controller/networks/env';
+import { AppStorage } from '@ov_tanya/helpers/app_storage';
+import { AppHelpers } from '@ov_tanya/helpers/app_helpers';
+import type { UserModel } from '@ov_tanya/models/user_model';
+import { settings } from '@/settings';
+
+export interface MainView extends BaseMVPView {
+  onLoading(isLoading: boolean): void;
+  onSuccessGetToken(): void;
+}
+
+/** The app root's presenter: picks the environment and makes sure an API token exists. */
+export class MainPresenter extends BaseMVPPresenter<MainView> {
+  /** Held in memory only; the stored copy lives in the host store. */
+  token: string | undefined;
+  // Made before the start intent is read, so the handshake always talks to the production host.
+  private readonly apiService = new ApiService(settings.frontApiHost.production);
+
+  constructor(private readonly storage: AppStorage = new AppStorage()) {
+    super();
+  }
+
+  setENV(env: string): void {
+    const next = env.includes('staging') ? ENV.STAGING : ENV.PRODUCTION;
+    ApiService.env = next;
+    notifyEnvFollowers(next);
+  }
+
+  /** Ends once the stored token was found or the key request was sent; the handshake goes on from there. */
+  async getToken(): Promise<void> {
+    this.token = await this.storage.getToken();
+    if (this.token) {
+      this.view?.onSuccessGetToken();
+      return;
+    }
+    this.view?.onLoading(true);
+    const user = await this.storage.getUser();
+    const deviceId = await this.storage.getDeviceID();
+    if (!user) return;
+    this.apiService
+      .getKey(user.userId, deviceId)
+      .then((key) => this.requestToken(user.userId, deviceId, tokenRequestFor(user, deviceId, key)))
+      .catch((error: unknown) => {
+        this.view?.onLoading(false);
+        this.handleError(error);
+      });
+  }
+
+  async requestToken(userId: string, deviceId: string | null | undefined, tokenRequest: string): Promise<void> {
+    let failure: { error: unknown } | undefined;
+    try {
+      const token = await this.apiService.getToken(userId, deviceId, tokenRequest);
+      await this.storage.saveToken(token);
+      // Only once the host holds it: a failed put must not leave a token the store lacks.
+      this.token = token;
+      this.view?.onSuccessGetToken();
+    } catch (error) {
+      failure = { error };
+    }
+    this.view?.onLoading(false);
+    if (failure) this.handleError(failure.error);
+  }
+}
+
+function tokenRequestFor(user: UserModel, deviceId: string | null | undefined, key: string | undefined): string {
+  return AppHelpers.encodeAuth(
+    user.userId,
+    deviceId ?? 'null',
+    user.email,
+    user.mobile,
+    user.userPhoto,
+    user.displayName,
+    key,
+  );
+}
