@@ -29,6 +29,10 @@ export const settings = {
   checksumSalt2: setting('VITE_CHECKSUM_SALT_2'),
   /** Teacher token: 32 letters and digits; its first 16 are the IV. Never logged. */
   guruSessionKey: setting('VITE_GURU_SESSION_KEY'),
+  /** School exam: host names (no scheme) of the exam middleware and the school LMS exam host, and of the exam images. */
+  ujianMiddlewareHost: hosts('VITE_UJIAN_MIDDLEWARE_HOST'),
+  ujianLmsHost: hosts('VITE_UJIAN_LMS_HOST'),
+  ujianBriskoHost: setting('VITE_UJIAN_HOST_BRISKO'),
   /** Analytics event codes agreed with the host's analytics set-up: 6 of a-z0-9 each, all different. */
   trackerCodes: {
     ADJUST_tanya2_ask: setting('VITE_TRACK_TANYA2_ASK'),

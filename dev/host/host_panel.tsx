@@ -147,7 +147,13 @@ function StoreSection({ host }: { host: SimulatedHost }): ReactElement {
         </tbody>
       </table>
       <input aria-label="key" value={key} onChange={(e) => setKey(e.target.value)} placeholder="key" />
-      <textarea aria-label="value" value={value} onChange={(e) => setValue(e.target.value)} rows={2} style={{ width: '100%' }} />
+      <textarea
+        aria-label="value"
+        value={value}
+        onChange={(e) => setValue(e.target.value)}
+        rows={2}
+        style={{ width: '100%' }}
+      />
       <button disabled={key === ''} onClick={() => host.seedStore({ [key]: parseValue(value) })}>
         Simpan
       </button>

@@ -384,7 +384,7 @@ class SimulatedHostImpl implements SimulatedHost {
   private put(args: JsonValue): JsonValue {
     const key = textArg(args, 'key');
     if (key === null) throw new HostError('BAD_ARGS', 'put needs a key');
-    const value = isRecord(args) ? ((args.value ?? null) as JsonValue) : null;
+    const value = isRecord(args) ? (args.value ?? null) : null;
     this.writeStore({ ...this.readStore(), [key]: value });
     return true;
   }

@@ -27,7 +27,7 @@ export function installTestHost(options: TestHostOptions = {}): SimulatedHost {
  * Registers a fresh host before each test of the file and removes it after; call at the top of
  * a describe block and read the host with the returned function.
  */
-export function useTestHost(options: TestHostOptions = {}): () => SimulatedHost {
+export function setupTestHost(options: TestHostOptions = {}): () => SimulatedHost {
   let host: SimulatedHost | null = null;
   beforeEach(() => {
     host = installTestHost(options);
@@ -43,3 +43,6 @@ export function useTestHost(options: TestHostOptions = {}): () => SimulatedHost 
     return host;
   };
 }
+
+/** The first name of setupTestHost; the hooks lint rule mistakes it for a React hook. */
+export const useTestHost = setupTestHost;

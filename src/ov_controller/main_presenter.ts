@@ -15,7 +15,7 @@ export interface MainView extends BaseMVPView {
 /** The app root's presenter: picks the environment and makes sure an API token exists. */
 export class MainPresenter extends BaseMVPPresenter<MainView> {
   /** Held in memory only; the stored copy lives in the host store. */
-  token: string | undefined;
+  token: string | null = null;
   // Made before the start intent is read, so the handshake always talks to the production host.
   private readonly apiService = new ApiService(settings.frontApiHost.production);
 
@@ -49,13 +49,13 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
       });
   }
 
-  async requestToken(userId: string, deviceId: string | null | undefined, tokenRequest: string): Promise<void> {
+  async requestToken(userId: string, deviceId: string | null, tokenRequest: string): Promise<void> {
     let failure: { error: unknown } | undefined;
     try {
       const token = await this.apiService.getToken(userId, deviceId, tokenRequest);
-      await this.storage.saveToken(token);
+      await this.storage.saveToken(token ?? null);
       // Only once the host holds it: a failed put must not leave a token the store lacks.
-      this.token = token;
+      this.token = token ?? null;
       this.view?.onSuccessGetToken();
     } catch (error) {
       failure = { error };
@@ -65,10 +65,10 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
   }
 }
 
-function tokenRequestFor(user: UserModel, deviceId: string | null | undefined, key: string | undefined): string {
+function tokenRequestFor(user: UserModel, deviceId: string | null, key: string | undefined): string {
   return AppHelpers.encodeAuth(
     user.userId,
-    deviceId ?? 'null',
+    deviceId,
     user.email,
     user.mobile,
     user.userPhoto,

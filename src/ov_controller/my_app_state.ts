@@ -102,7 +102,7 @@ export class MyAppState implements MainView {
   }
 
   private resetState(): void {
-    this.presenter.token = undefined;
+    this.presenter.token = null;
     this.rebuild();
     this.onInit().catch((error: unknown) => debugLog('app root: restart stopped', errorName(error)));
   }

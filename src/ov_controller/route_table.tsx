@@ -13,7 +13,10 @@ function screen<P extends object>(load: () => Promise<{ default: ComponentType<P
   return lazy(load);
 }
 
+const BlockingScreen = screen(() => import('@ov_controller/features/ov_update_profile/blocking_route'));
+
 export const appRoutes: Record<string, AppRouteBuilder> = {
+  '/updateBlock': () => <BlockingScreen />,
   // Feature routes are added here, one line each.
 };
 

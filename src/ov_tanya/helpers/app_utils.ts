@@ -25,7 +25,6 @@ const MONTHS = [
   'Desember',
 ];
 
-const DEFAULT_ERROR = 'Terjadi Kesalahan, harap coba beberapa saat lagi';
 const SERVER_OFFSET_MS = 7 * 60 * 60 * 1000;
 const IMAGE_DIR = 'assets/images/';
 
@@ -39,6 +38,10 @@ export interface ImageAssetOptions {
   fit?: ImageFit;
   height?: number;
   width?: number;
+}
+
+function twoDigit(value: number): string {
+  return `0${value}`.slice(-2);
 }
 
 function pad(value: number): string {
@@ -67,28 +70,26 @@ export class AppUtils {
   }
 
   static twoDigit(value: number): string {
-    return `0${value}`.slice(-2);
+    return twoDigit(value);
   }
 
   /** 2021-03-07 */
   static getDate(date: Date): string {
-    return `${date.getFullYear()}-${AppUtils.twoDigit(date.getMonth() + 1)}-${AppUtils.twoDigit(date.getDate())}`;
+    return `${date.getFullYear()}-${twoDigit(date.getMonth() + 1)}-${twoDigit(date.getDate())}`;
   }
 
   /** 7/03/21 */
   static getDateSimple(time: Date): string {
-    const { twoDigit } = AppUtils;
     return `${time.getDate()}/${twoDigit(time.getMonth() + 1)}/${twoDigit(time.getFullYear())}`;
   }
 
   /** 9:05 */
   static getDateSimpleHours(time: Date): string {
-    return `${time.getHours()}:${AppUtils.twoDigit(time.getMinutes())}`;
+    return `${time.getHours()}:${twoDigit(time.getMinutes())}`;
   }
 
   /** 7 Maret 2021 (09.05) */
   static getDateBeauty(time: Date): string {
-    const { twoDigit } = AppUtils;
     const month = MONTHS[time.getMonth()] ?? '';
     return `${time.getDate()} ${month} ${time.getFullYear()} (${twoDigit(time.getHours())}.${twoDigit(time.getMinutes())})`;
   }
@@ -230,7 +231,8 @@ export class AppUtils {
     }).catch(() => undefined);
   }
 
+  /** The error bar over the current screen; an absent message shows the default text. */
   static showErrorMessage(message?: string | null): void {
-    showErrorMessage(message ?? DEFAULT_ERROR);
+    showErrorMessage(message);
   }
 }

@@ -158,7 +158,11 @@ describe('host to module', () => {
   });
 
   it.each([
-    ['a PlatformException', new PlatformException('BAD', 'Salah'), { error: { code: 'BAD', message: 'Salah', details: null } }],
+    [
+      'a PlatformException',
+      new PlatformException('BAD', 'Salah'),
+      { error: { code: 'BAD', message: 'Salah', details: null } },
+    ],
     ['any other error', new Error('boom'), { error: { code: 'error', message: 'boom', details: null } }],
     ['a MissingPluginException', new MissingPluginException(), { notImplemented: true }],
   ])('answers a handler that throws %s', async (_name, thrown, expected) => {

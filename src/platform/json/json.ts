@@ -145,7 +145,7 @@ export function textForm(value: unknown): string {
       .map(([key, element]) => `${key}: ${textForm(element)}`)
       .join(', ')}}`;
   }
-  return String(value);
+  return Object.prototype.toString.call(value);
 }
 
 /** The text form of a double field: 30 -> "30.0", 12.5 -> "12.5". */

@@ -43,4 +43,3 @@ export function orNull<T>(value: T | undefined): T | null {
 export function orEmpty(value: string | undefined): string {
   return value ?? '';
 }
-

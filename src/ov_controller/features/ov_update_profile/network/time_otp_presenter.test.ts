@@ -1,4 +1,7 @@
-import { TimeOTPPresenter, type TimeOTPView } from '@ov_controller/features/ov_update_profile/network/time_otp_presenter';
+import {
+  TimeOTPPresenter,
+  type TimeOTPView,
+} from '@ov_controller/features/ov_update_profile/network/time_otp_presenter';
 import { AppProfileConstants } from '@ov_controller/features/ov_update_profile/common/utils/app_profile_constants';
 
 function recordingView(): TimeOTPView & { calls: string[] } {

@@ -49,7 +49,12 @@ export class UpdateProfilePresenter extends BaseMVPPresenter<UpdateProfileView> 
   }
 
   /** Completes with the last accepted update answer, also after a failure (empty before any). */
-  async postUpdateProfile(phone: string, name: string, password: string, confirmPassword: string): Promise<UpdateProfile> {
+  async postUpdateProfile(
+    phone: string,
+    name: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<UpdateProfile> {
     await this.run(ERROR_UPDATE, async () => {
       const answer = await this.services.postUpdateProfile(phone, name, password, confirmPassword);
       this.lastUpdate = answer;

@@ -1,11 +1,6 @@
 import { parseISO } from 'date-fns';
 import { FormatError, readInt, readList, readMap, readString, type JsonMap } from '@platform/json/json';
-import {
-  anyItem,
-  orNull,
-  readRecord,
-  type Fields,
-} from '@ov_controller/features/ov_ujian_lms/common/json_fields';
+import { anyItem, orNull, readRecord, type Fields } from '@ov_controller/features/ov_ujian_lms/common/json_fields';
 import { QuestionAnswer } from '@ov_controller/features/ov_ujian_lms/data/models/question_answer_model';
 
 /** The result of ending the exam. */
@@ -17,7 +12,7 @@ export class EndExamModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): EndExamModel {
+  static fromJson(this: void, json: unknown): EndExamModel {
     const map = readMap(json, 'end exam');
     return new EndExamModel({
       origin: readRecord(map, 'origin', Origin.fromJson),
@@ -42,7 +37,7 @@ export class Origin {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Origin {
+  static fromJson(this: void, json: unknown): Origin {
     const map = readMap(json, 'origin');
     return new Origin({
       status: readString(map, 'status'),
@@ -84,7 +79,7 @@ export class Generated {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Generated {
+  static fromJson(this: void, json: unknown): Generated {
     const map = readMap(json, 'generated');
     return new Generated({
       action: readString(map, 'action'),

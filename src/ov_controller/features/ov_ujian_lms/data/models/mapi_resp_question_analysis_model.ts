@@ -23,7 +23,7 @@ export class QuestionAnalysisReportModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): QuestionAnalysisReportModel {
+  static fromJson(this: void, json: unknown): QuestionAnalysisReportModel {
     const map = readMap(json, 'analysis');
     return new QuestionAnalysisReportModel({
       status: readString(map, 'status'),
@@ -83,7 +83,7 @@ export class DifficultyLevelQuestionDetail {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): DifficultyLevelQuestionDetail {
+  static fromJson(this: void, json: unknown): DifficultyLevelQuestionDetail {
     const map = readMap(json, 'difficulty_level_question_detail');
     return new DifficultyLevelQuestionDetail({
       sectionName: readString(map, 'section_name'),
@@ -127,7 +127,7 @@ export class QuestionDetail {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): QuestionDetail {
+  static fromJson(this: void, json: unknown): QuestionDetail {
     const map = readMap(json, 'question_details');
     return new QuestionDetail({
       questionServiceId: readString(map, 'questionServiceId'),
@@ -187,7 +187,7 @@ export class Optiondata {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Optiondata {
+  static fromJson(this: void, json: unknown): Optiondata {
     const map = readMap(json, 'optiondata');
     return new Optiondata({
       rightOption: readList(map, 'right_option', RightOption.fromJson),
@@ -212,7 +212,7 @@ export class RightOption {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): RightOption {
+  static fromJson(this: void, json: unknown): RightOption {
     const map = readMap(json, 'right_option');
     return new RightOption({
       optionid: readString(map, 'optionid'),
@@ -235,7 +235,7 @@ export class AttemptedOption {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): AttemptedOption {
+  static fromJson(this: void, json: unknown): AttemptedOption {
     const map = readMap(json, 'attempted_option');
     return new AttemptedOption({
       optionId: readString(map, 'optionId'),

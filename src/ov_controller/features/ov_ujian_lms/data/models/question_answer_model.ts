@@ -11,7 +11,7 @@ export class QuestionAnswer {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): QuestionAnswer {
+  static fromJson(this: void, json: unknown): QuestionAnswer {
     const map = readMap(json, 'question_answer');
     return new QuestionAnswer({
       answer: readString(map, 'answer'),

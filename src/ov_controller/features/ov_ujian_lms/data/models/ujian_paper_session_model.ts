@@ -22,7 +22,7 @@ export class UjianPaperSessionModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): UjianPaperSessionModel {
+  static fromJson(this: void, json: unknown): UjianPaperSessionModel {
     const map = readMap(json, 'paper session');
     return new UjianPaperSessionModel({
       assessSessionId: readString(map, 'assess_session_id'),

@@ -1,12 +1,4 @@
-import {
-  readAsText,
-  readInt,
-  readList,
-  readMap,
-  readObject,
-  readString,
-  type JsonMap,
-} from '@platform/json/json';
+import { readAsText, readInt, readList, readMap, readObject, readString, type JsonMap } from '@platform/json/json';
 import {
   anyItem,
   orEmpty,
@@ -36,7 +28,7 @@ export class UjianTestModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): UjianTestModel {
+  static fromJson(this: void, json: unknown): UjianTestModel {
     const map = readMap(json, 'raw data');
     return new UjianTestModel({
       assignAutoId: readString(map, 'assign_auto_id'),
@@ -79,7 +71,7 @@ export class PaperJson {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): PaperJson {
+  static fromJson(this: void, json: unknown): PaperJson {
     const map = readMap(json, 'paperJson');
     return new PaperJson({
       quesdata: readOptionalRecord(map, 'quesdata', Quesdata.fromJson),
@@ -202,7 +194,7 @@ function writeQuesdataValue(value: QuesdataValues[QuesdataKey]): unknown {
 export class Quesdata {
   constructor(public values: QuesdataValues) {}
 
-  static fromJson(json: unknown): Quesdata {
+  static fromJson(this: void, json: unknown): Quesdata {
     const map = readMap(json, 'quesdata');
     const values: Partial<Record<QuesdataKey, QuesdataValues[QuesdataKey]>> = {};
     for (const key of quesdataKeys) values[key] = readQuesdataValue(map, key);
@@ -223,7 +215,7 @@ export class VelmontLanguageCountryId {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): VelmontLanguageCountryId {
+  static fromJson(this: void, json: unknown): VelmontLanguageCountryId {
     return new VelmontLanguageCountryId({ the5: readString(readMap(json, 'language'), '5') });
   }
 
@@ -247,7 +239,7 @@ export class SectionList {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): SectionList {
+  static fromJson(this: void, json: unknown): SectionList {
     const map = readMap(json, 'sectionList');
     return new SectionList({
       name: readString(map, 'name'),
@@ -289,7 +281,7 @@ export class SectionPreList {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): SectionPreList {
+  static fromJson(this: void, json: unknown): SectionPreList {
     const map = readMap(json, 'sectionPreList');
     return new SectionPreList({
       sectionDisableSectionChange: readString(map, 'sectionDisableSectionChange'),
@@ -328,7 +320,7 @@ export class SectionName {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): SectionName {
+  static fromJson(this: void, json: unknown): SectionName {
     const map = readMap(json, 'sectionName');
     return new SectionName({
       name: readString(map, 'name'),

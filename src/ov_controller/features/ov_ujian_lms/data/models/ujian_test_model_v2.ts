@@ -36,7 +36,7 @@ export class UjianTestModelV2 {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): UjianTestModelV2 {
+  static fromJson(this: void, json: unknown): UjianTestModelV2 {
     const map = readMap(json, 'sheet');
     return new UjianTestModelV2({
       assessId: readString(map, 'assess_id'),
@@ -95,7 +95,7 @@ export class AnsweredQuestionNum {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): AnsweredQuestionNum {
+  static fromJson(this: void, json: unknown): AnsweredQuestionNum {
     const map = readMap(json, 'answered_question_nums');
     return new AnsweredQuestionNum({
       answerId: readAny(map, 'answer_id'),
@@ -143,7 +143,7 @@ export class QuestionArray {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): QuestionArray {
+  static fromJson(this: void, json: unknown): QuestionArray {
     const map = readMap(json, 'question');
     return new QuestionArray({
       contentId: readInt(map, 'contentId'),
@@ -200,7 +200,7 @@ export class NumberOfQnaRow {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): NumberOfQnaRow {
+  static fromJson(this: void, json: unknown): NumberOfQnaRow {
     const map = readMap(json, 'numberOfQnaRows');
     return new NumberOfQnaRow({
       qnaRows: readInt(map, 'qnaRows'),
@@ -230,7 +230,7 @@ export class Question {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Question {
+  static fromJson(this: void, json: unknown): Question {
     const map = readMap(json, 'questions');
     return new Question({
       containerId: readString(map, 'container_id'),
@@ -271,7 +271,7 @@ export class Optiondatum {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Optiondatum {
+  static fromJson(this: void, json: unknown): Optiondatum {
     const map = readMap(json, 'optiondata');
     return new Optiondatum({ options: readList(map, 'options', Option.fromJson) });
   }
@@ -289,7 +289,7 @@ export class Option {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Option {
+  static fromJson(this: void, json: unknown): Option {
     const map = readMap(json, 'options');
     return new Option({ optionid: readAsText(map, 'optionid'), optiontext: readString(map, 'optiontext') });
   }
@@ -306,7 +306,7 @@ export class QnaData {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): QnaData {
+  static fromJson(this: void, json: unknown): QnaData {
     const map = readMap(json, 'qnaData');
     return new QnaData({ questiondata: readRecord(map, 'questiondata', Questiondata.fromJson) });
   }
@@ -331,7 +331,7 @@ export class Questiondata {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Questiondata {
+  static fromJson(this: void, json: unknown): Questiondata {
     const map = readMap(json, 'questiondata');
     return new Questiondata({
       childQuestionId: readString(map, 'childQuestionId'),
@@ -368,7 +368,7 @@ export class Rightanswerdata {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Rightanswerdata {
+  static fromJson(this: void, json: unknown): Rightanswerdata {
     const map = readMap(json, 'rightanswerdata');
     return new Rightanswerdata({ rightanswer: readRecord(map, 'rightanswer', Rightanswer.fromJson) });
   }
@@ -387,7 +387,7 @@ export class Rightanswer {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Rightanswer {
+  static fromJson(this: void, json: unknown): Rightanswer {
     const map = readMap(json, 'rightanswer');
     return new Rightanswer({
       answer: readString(map, 'answer'),

@@ -117,7 +117,7 @@ describe('UpdateProfileServices requests', () => {
 });
 
 describe('UpdateProfileServices answers', () => {
-  const answer = (status: number, body: unknown): void => {
+  const answer = (status: number, body: Parameters<typeof HttpResponse.json>[0]): void => {
     server.use(http.post('*/auth-api/api/profileb2b/update', () => HttpResponse.json(body, { status })));
   };
   const update = (): Promise<UpdateProfile> => new UpdateProfileServices().postUpdateProfile('81234', 'Budi', 'a', 'a');

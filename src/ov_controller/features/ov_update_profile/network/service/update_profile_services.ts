@@ -32,7 +32,12 @@ export class UpdateProfileServices {
     baseUrl = undefined;
   }
 
-  async postUpdateProfile(phone: string, name: string, password: string, confirmPassword: string): Promise<UpdateProfile> {
+  async postUpdateProfile(
+    phone: string,
+    name: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<UpdateProfile> {
     const body = await this.body({ phone: PHONE_PREFIX + phone, name, password, confirm_password: confirmPassword });
     return UpdateProfile.fromJson(await this.post(PATH_UPDATE, body));
   }

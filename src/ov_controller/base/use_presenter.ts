@@ -1,0 +1,1 @@
+export { usePresenter } from '@ov_tanya/base/use_presenter';

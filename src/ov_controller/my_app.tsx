@@ -1,0 +1,58 @@
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { MultiBlocProvider } from '@platform/bloc/bloc_react';
+import { Navigator, useBackButtonHandler, type RouteTable } from '@platform/navigator/navigator';
+import { ProgressRing } from '@ov_tanya/components/progress_ring';
+import { LoadingOverlayAlt } from '@ov_controller/components/loading_overlay_alt';
+import type { MainPresenter } from '@ov_controller/main_presenter';
+import { MyAppState } from '@ov_controller/my_app_state';
+import { navigatorKey } from '@ov_controller/navigator_key';
+import { rootBlocProviders } from '@ov_controller/root_bloc_providers';
+import { appRoutes } from '@ov_controller/route_table';
+import { theme } from '@ov_controller/theme';
+
+const RING_COLOR = '#113567';
+
+/** The app root: one scope of shared state holders over the start-up ring or the screen tree. */
+export function MyApp({ presenter }: { presenter: MainPresenter }): ReactElement {
+  const [state] = useState(() => new MyAppState(presenter));
+  const [providers] = useState(rootBlocProviders);
+  const [routes] = useState(() => routeTable(state));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useEffect(() => state.start(), [state]);
+  useBackButtonHandler(navigatorKey);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <MultiBlocProvider providers={providers}>
+        {state.hasToken ? (
+          <LoadingOverlayAlt>
+            <Navigator routes={routes} initialRoute={state.startRoute} handleRef={navigatorKey} />
+          </LoadingOverlayAlt>
+        ) : (
+          <StartRing />
+        )}
+      </MultiBlocProvider>
+    </ThemeProvider>
+  );
+}
+
+function StartRing(): ReactElement {
+  return (
+    <div
+      data-testid="start-ring"
+      style={{ position: 'fixed', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ProgressRing color={RING_COLOR} strokeWidth={2} />
+    </div>
+  );
+}
+
+// Builders run when their route is opened, so the profile routes get the values the root holds then.
+function routeTable(state: MyAppState): RouteTable {
+  const table: RouteTable = {};
+  for (const [name, build] of Object.entries(appRoutes)) {
+    table[name] = () => <Suspense fallback={<StartRing />}>{build(state.rootValues())}</Suspense>;
+  }
+  return table;
+}

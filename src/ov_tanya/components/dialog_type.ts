@@ -1,0 +1,5 @@
+export enum DialogType {
+  positive = 'DialogType.positive',
+  negative = 'DialogType.negative',
+  neutral = 'DialogType.neutral',
+}

@@ -1,0 +1,23 @@
+/** Padding or margin per side, in logical pixels. */
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export const EdgeInsets = {
+  zero: { left: 0, top: 0, right: 0, bottom: 0 },
+  all(value: number): EdgeInsets {
+    return { left: value, top: value, right: value, bottom: value };
+  },
+  symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets {
+    return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
+  },
+  only({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets {
+    return { left, top, right, bottom };
+  },
+  css(insets: EdgeInsets): string {
+    return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+  },
+};
