@@ -98,9 +98,7 @@ export class AppHelpers {
 
   /** Escaped quotes become apostrophes and bare tables get a grid; the result is a new map. */
   static parseHTML(map: JsonMap): JsonMap {
-    const cleaned = JSON.stringify(map)
-      .replaceAll('\\"', "'")
-      .replaceAll('<table>', "<table border='1p solid black'>");
+    const cleaned = JSON.stringify(map).replaceAll('\\"', "'").replaceAll('<table>', "<table border='1p solid black'>");
     return readMap(JSON.parse(cleaned) as unknown, 'question');
   }
 }

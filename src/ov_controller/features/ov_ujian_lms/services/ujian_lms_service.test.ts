@@ -194,7 +194,7 @@ describe('requests', () => {
   it('sends the body with the content type of each server', async () => {
     const seen: [string, string | null, string][] = [];
     const record =
-      (status: number, answer: unknown) =>
+      (status: number, answer: JsonBodyType) =>
       async ({ request }: { request: Request }) => {
         seen.push([new URL(request.url).pathname, request.headers.get('content-type'), await request.text()]);
         return HttpResponse.json(answer, { status });
