@@ -37,12 +37,18 @@ export function MyApp({ presenter }: { presenter: MainPresenter }): ReactElement
   );
 }
 
+const ringStyle = {
+  position: 'absolute',
+  inset: 0,
+  background: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 function StartRing(): ReactElement {
   return (
-    <div
-      data-testid="start-ring"
-      style={{ position: 'fixed', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="start-ring" style={ringStyle}>
       <ProgressRing color={RING_COLOR} strokeWidth={2} />
     </div>
   );

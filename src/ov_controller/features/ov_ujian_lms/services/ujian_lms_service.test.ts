@@ -138,6 +138,18 @@ describe('middleware success rule: the HTTP status alone', () => {
     expect(value.endpoints).toMatch(/\/exam\/find-user-exam-session\/SES-404$/);
   });
 
+  it('keeps a session id inside its one path segment', async () => {
+    const paths: string[] = [];
+    server.use(
+      http.post('*/exam/*', ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.text('x', { status: 404 });
+      }),
+    );
+    await service.getUjianPaperSession('../end-exam-v1?x=1');
+    expect(paths).toEqual(['/exam/find-user-exam-session/..%2Fend-exam-v1%3Fx%3D1']);
+  });
+
   it('decodes a JSON answer without a charset as UTF-8', async () => {
     const text = JSON.stringify({ statusCode: 500, message: 'Soal ≥ 2 belum tersedia' });
     server.use(

@@ -79,7 +79,9 @@ export class UjianLMSService {
   }
 
   getUjianPaperSession(assessSessionId: string): Promise<Result<UjianPaperSessionModel>> {
-    return this.readData(`/exam/find-user-exam-session/${assessSessionId}`, null, UjianPaperSessionModel.fromJson);
+    // The id comes from the host's sheet: it fills one path segment and cannot add another.
+    const path = `/exam/find-user-exam-session/${encodeURIComponent(assessSessionId)}`;
+    return this.readData(path, null, UjianPaperSessionModel.fromJson);
   }
 
   getRawDataUjian(body: string): Promise<Result<UjianTestModel>> {

@@ -1,4 +1,5 @@
 import type { Either } from '@platform/either/either';
+import { textForm } from '@platform/json/json';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import type { UserModel } from '@ov_tanya/models/user_model';
 import type { Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
@@ -30,7 +31,7 @@ export abstract class UjianTestRemoteDataSource {
     questionNum: number,
   ): Promise<Either<Failure, UjianTestModelV2>>;
   abstract submitUjianV2(assessSessionId: UjianId): Promise<Either<Failure, EndExamModel>>;
-  abstract getUjianSessionPaper(assessSessionId: string): Promise<Either<Failure, UjianPaperSessionModel>>;
+  abstract getUjianSessionPaper(assessSessionId: UjianId): Promise<Either<Failure, UjianPaperSessionModel>>;
   abstract getRawDataUjian(
     session: UjianPaperSessionModel | null | undefined,
   ): Promise<Either<Failure, UjianTestModel>>;
@@ -71,8 +72,8 @@ export class UjianTestRemoteDataSourceImpl extends UjianTestRemoteDataSource {
     return this.service.submitUjianV2(JSON.stringify({ assess_session_id: assessSessionId ?? null }));
   }
 
-  getUjianSessionPaper(assessSessionId: string): Promise<Either<Failure, UjianPaperSessionModel>> {
-    return this.service.getUjianPaperSession(assessSessionId);
+  getUjianSessionPaper(assessSessionId: UjianId): Promise<Either<Failure, UjianPaperSessionModel>> {
+    return this.service.getUjianPaperSession(textForm(assessSessionId));
   }
 
   async getRawDataUjian(session: UjianPaperSessionModel | null | undefined): Promise<Either<Failure, UjianTestModel>> {

@@ -64,7 +64,6 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
   private async getSheetUjianV2(): Promise<void> {
     this.emit(new UjianTestLoading(false));
     // An answer an earlier exam could not save must never go out with this exam's ids.
-    this.pendingAnswer = undefined;
     try {
       const sheet = await this.getUjianV2.call(new ParamsV2());
       const selected = answerText(sheet.answerId);
@@ -114,7 +113,7 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
       // Ending the exam without the last answer would score it as if nothing were lost.
       if (!(await this.saveAnswerV2())) return;
       const sheet = this.currentSheet();
-      const endExam = this.keptEndExam(sheet) ?? (await this.submitUjianV2(sheet));
+      const endExam = (await this.submitUjianV2(sheet));
       if (!endExam) return;
       const session = await this.getUjianPaperSession(sheet);
       if (!session) return;
@@ -138,7 +137,7 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
     this.emit(new UjianTestLoading(true));
     let wanted: number;
     try {
-      if (!(await this.saveAnswerV2())) return;
+      await this.saveAnswerV2();
       wanted = questionNum(this.currentSheet());
     } catch (error) {
       this.emitUjianFailedV2(error);
@@ -245,7 +244,10 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
 
   emitUjianFailedV2(cause?: unknown): void {
     // The cause stays out of the screen and the log: server answers may carry exam content.
-    debugLog('UjianTestBloc: failed', cause instanceof Error ? cause.name : typeof cause);
+    debugLog(
+      'UjianTestBloc: failed',
+      typeof cause === 'object' && cause !== null ? cause.constructor.name : typeof cause,
+    );
     this.emit(new UjianTestError());
   }
 
