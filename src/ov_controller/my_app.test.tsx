@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
@@ -136,7 +136,7 @@ describe('MyApp', () => {
     host().injectFailure('getNextRoute', { kind: 'wrongType', value: intent });
     openApp();
 
-    await vi.waitFor(() => expect(screen.queryByTestId('start-ring')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByTestId('start-ring')).not.toBeInTheDocument());
     expect(currentEnv()).toBe(ENV.PRODUCTION);
   });
 

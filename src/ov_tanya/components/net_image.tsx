@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactElement } from 'react';
 import { assetUrl } from '@platform/assets/asset_url';
+import { ProgressRing } from '@ov_tanya/components/progress_ring';
 
 export interface NetImageProps {
   url: string;
@@ -63,21 +64,10 @@ export function NetImage({
               justifyContent: 'center',
             }}
           >
-            <span
-              style={{
-                boxSizing: 'border-box',
-                width: '70%',
-                height: '70%',
-                border: '2px solid #113567',
-                borderRightColor: 'transparent',
-                borderRadius: '50%',
-                animation: 'net-image-spin 0.8s linear infinite',
-              }}
-            />
+            <ProgressRing color="#113567" strokeWidth={2} size={ring / 2} />
           </div>
         </div>
       )}
-      <style>{'@keyframes net-image-spin { to { transform: rotate(360deg); } }'}</style>
     </div>
   );
 }

@@ -64,6 +64,7 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
   private async getSheetUjianV2(): Promise<void> {
     this.emit(new UjianTestLoading(false));
     // An answer an earlier exam could not save must never go out with this exam's ids.
+    this.pendingAnswer = undefined;
     try {
       const sheet = await this.getUjianV2.call(new ParamsV2());
       const selected = answerText(sheet.answerId);
@@ -113,7 +114,7 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
       // Ending the exam without the last answer would score it as if nothing were lost.
       if (!(await this.saveAnswerV2())) return;
       const sheet = this.currentSheet();
-      const endExam = (await this.submitUjianV2(sheet));
+      const endExam = this.keptEndExam(sheet) ?? (await this.submitUjianV2(sheet));
       if (!endExam) return;
       const session = await this.getUjianPaperSession(sheet);
       if (!session) return;
@@ -137,7 +138,7 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
     this.emit(new UjianTestLoading(true));
     let wanted: number;
     try {
-      await this.saveAnswerV2();
+      if (!(await this.saveAnswerV2())) return;
       wanted = questionNum(this.currentSheet());
     } catch (error) {
       this.emitUjianFailedV2(error);

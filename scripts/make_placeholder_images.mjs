@@ -1,0 +1,138 @@
+// Draws the placeholder pictures under public/assets/images/ (our own simple drawings).
+// Run: node scripts/make_placeholder_images.mjs
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const out = new URL('../public/assets/images/', import.meta.url);
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(width, height, pixel) {
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixel(x, y);
+      const at = y * (width * 4 + 1) + 1 + x * 4;
+      rows[at] = r;
+      rows[at + 1] = g;
+      rows[at + 2] = b;
+      rows[at + 3] = a;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// A grey card with a simple picture sign: a sun and two hills.
+function placeholder() {
+  const width = 160;
+  const height = 120;
+  return png(width, height, (x, y) => {
+    const light = [224, 224, 224, 255];
+    const dark = [176, 176, 176, 255];
+    if ((x - 108) ** 2 + (y - 38) ** 2 <= 12 ** 2) return dark;
+    const hill1 = y >= 88 - (40 - Math.abs(x - 60)) && Math.abs(x - 60) <= 40 && y <= 88;
+    const hill2 = y >= 88 - (26 - Math.abs(x - 104)) && Math.abs(x - 104) <= 26 && y <= 88;
+    return hill1 || hill2 ? dark : light;
+  });
+}
+
+// GIF with codes written without compression: a clear code every two pixels keeps the code width at 3 bits.
+function gif(width, height, palette, frames, delayCs) {
+  const bytes = [];
+  const push = (...values) => bytes.push(...values);
+  const word = (value) => push(value & 0xff, (value >> 8) & 0xff);
+  push(...Buffer.from('GIF89a', 'ascii'));
+  word(width);
+  word(height);
+  push(0xf1, 0, 0);
+  for (let i = 0; i < 4; i++) push(...(palette[i] ?? [0, 0, 0]));
+  push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 0x03, 0x01, 0x00, 0x00, 0x00);
+  for (const frame of frames) {
+    push(0x21, 0xf9, 0x04, 0x09);
+    word(delayCs);
+    push(0x00, 0x00);
+    push(0x2c);
+    word(0);
+    word(0);
+    word(width);
+    word(height);
+    push(0x00, 0x02);
+    const data = [];
+    let acc = 0;
+    let bits = 0;
+    const code = (value) => {
+      acc |= value << bits;
+      bits += 3;
+      while (bits >= 8) {
+        data.push(acc & 0xff);
+        acc >>= 8;
+        bits -= 8;
+      }
+    };
+    for (let i = 0; i < frame.length; i++) {
+      if (i % 2 === 0) code(4);
+      code(frame[i]);
+    }
+    code(5);
+    if (bits > 0) data.push(acc & 0xff);
+    for (let i = 0; i < data.length; i += 255) {
+      const block = data.slice(i, i + 255);
+      push(block.length, ...block);
+    }
+    push(0x00);
+  }
+  push(0x3b);
+  return Buffer.from(bytes);
+}
+
+// Eight dots on a ring; the bright one goes round.
+function loading() {
+  const size = 64;
+  const palette = [[0, 0, 0], [255, 255, 255], [242, 153, 74], [247, 200, 150]];
+  const frames = [];
+  for (let step = 0; step < 8; step++) {
+    const frame = new Array(size * size).fill(0);
+    for (let dot = 0; dot < 8; dot++) {
+      const angle = (dot / 8) * Math.PI * 2 - Math.PI / 2;
+      const cx = 32 + Math.cos(angle) * 22;
+      const cy = 32 + Math.sin(angle) * 22;
+      const colour = dot === step ? 2 : dot === (step + 7) % 8 ? 3 : 1;
+      for (let y = 0; y < size; y++) {
+        for (let x = 0; x < size; x++) {
+          if ((x - cx) ** 2 + (y - cy) ** 2 <= 5.5 ** 2) frame[y * size + x] = colour;
+        }
+      }
+    }
+    frames.push(frame);
+  }
+  return gif(size, size, palette, frames, 10);
+}
+
+writeFileSync(new URL('placeholder_lpt.png', out), placeholder());
+writeFileSync(new URL('loading2.gif', out), loading());
