@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
 import { MOCK_API_TOKEN, MOCK_AUTH_KEY } from '@dev/mocks/front_api';
 import { SEED_USER } from '@dev/host/simulated_host';
-import { useTestHost } from '@dev/host/test_host';
+import { setupTestHost } from '@dev/host/test_host';
 import { MainPresenter, type MainView } from '@ov_controller/main_presenter';
 import { ENV, currentEnv, followEnv, setCurrentEnv } from '@ov_controller/networks/env';
 
-const host = useTestHost();
+const host = setupTestHost();
 
 interface Seen {
   method: string;

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
 import { MOCK_API_TOKEN } from '@dev/mocks/front_api';
 import { SEED_USER } from '@dev/host/simulated_host';
-import { useTestHost } from '@dev/host/test_host';
+import { setupTestHost } from '@dev/host/test_host';
 import { useBloc } from '@platform/bloc/bloc_react';
 import { useNavigator } from '@platform/navigator/navigator';
 import { CountdownTimerCubit } from '@ov_controller/components/countdown/countdown_timer_cubit';
@@ -16,7 +16,7 @@ import { navigatorKey } from '@ov_controller/navigator_key';
 import { ENV, currentEnv, setCurrentEnv } from '@ov_controller/networks/env';
 import { appRoutes, type AppRouteBuilder } from '@ov_controller/route_table';
 
-const host = useTestHost();
+const host = setupTestHost();
 const cubits: CountdownTimerCubit[] = [];
 let requests: string[];
 
@@ -183,6 +183,21 @@ describe('MyApp', () => {
     expect(reply).toEqual({ result: null });
     expect(screen.getByText('layar B')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ketukan 1' })).toBeInTheDocument();
+  });
+
+  it('pops on the system back button and closes the page with nothing left to pop', async () => {
+    const user = userEvent.setup();
+    host().seedStore({ flutter_tanya_token: 'tersimpan' });
+    host().setIntent({ route: '/ujiA', env: 'production' });
+    openApp();
+    await user.click(await screen.findByRole('button', { name: 'buka B' }));
+
+    await act(() => host().sendHostCall('platform', 'backPressed'));
+    expect(screen.queryByText('layar B')).not.toBeInTheDocument();
+    expect(host().isClosed()).toBe(false);
+
+    await act(() => host().sendHostCall('platform', 'backPressed'));
+    await vi.waitFor(() => expect(host().isClosed()).toBe(true));
   });
 
   it('hands "/updateSecond" "0" when built before the time left is read', async () => {

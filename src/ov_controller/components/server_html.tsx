@@ -58,6 +58,8 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   ALLOWED_URI_REGEXP: IMAGE_SOURCE,
+  // Plain values, not addresses: kept out of the address rule above.
+  ADD_URI_SAFE_ATTR: ['border', 'colspan', 'rowspan'],
 };
 
 let purifier: DOMPurify | null = null;

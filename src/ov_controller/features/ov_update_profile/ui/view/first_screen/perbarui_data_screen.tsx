@@ -1,0 +1,87 @@
+import type { ReactElement } from 'react';
+import { AppTypographs } from '@ov_tanya/constant/app_typographs';
+import { h, sp } from '@platform/screen/screen';
+import { CustomTextField } from '@ov_controller/features/ov_update_profile/widget/custom_text_field';
+import { MyBehavior } from '@ov_controller/features/ov_update_profile/widget/my_behavior';
+import {
+  nameInputFormatters,
+  phoneInputFormatters,
+} from '@ov_controller/features/ov_update_profile/widget/text_input_formatter';
+import {
+  EyeButton,
+  PageImage,
+} from '@ov_controller/features/ov_update_profile/ui/view/first_screen/profile_texts';
+
+export const PHONE_HINT = '81234567890';
+export const NAME_HINT = 'Budi Santoso';
+export const PHONE_PREFIX_SHOWN = '+62 ';
+
+export interface PerbaruiDataScreenProps {
+  displayName: string | null;
+  phone: string;
+  name: string;
+  password: string;
+  repeatedPassword: string;
+  isNumberFilled: boolean;
+  nameError: string | null;
+  repetitionError: string | null;
+  isPasswordHidden: boolean;
+  isRepetitionHidden: boolean;
+  onPhoneChanged: (text: string) => void;
+  onNameChanged: (text: string) => void;
+  onPasswordChanged: (text: string) => void;
+  onRepeatedPasswordChanged: (text: string) => void;
+  onTogglePassword: () => void;
+  onToggleRepetition: () => void;
+}
+
+/** Page 0 of the forced update: number, full name and a new password. */
+export function PerbaruiDataScreen(props: PerbaruiDataScreenProps): ReactElement {
+  // An absent name greets without one rather than with "null".
+  const greeting = props.displayName ? `Halo ${props.displayName},` : 'Halo,';
+  return (
+    <MyBehavior>
+      <div style={{ padding: `${h(16)}px ${h(24)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <PageImage name="ic-update-profile-main.png" />
+        <p style={{ ...AppTypographs.bold, fontSize: sp(16), margin: 0 }}>{greeting}</p>
+        <p style={{ ...AppTypographs.normal14, fontSize: sp(14), margin: `0 0 ${h(16)}px` }}>Silakan perbarui profil kamu</p>
+        <form style={{ alignSelf: 'stretch' }} onSubmit={(event) => event.preventDefault()} noValidate>
+          <CustomTextField
+            label="Nomor WhatsApp"
+            hint={PHONE_HINT}
+            keyboardType="number"
+            value={props.phone}
+            onChanged={props.onPhoneChanged}
+            prefix={props.isNumberFilled ? PHONE_PREFIX_SHOWN : null}
+            inputFormatters={phoneInputFormatters}
+          />
+          <CustomTextField
+            label="Nama Lengkap"
+            hint={NAME_HINT}
+            value={props.name}
+            onChanged={props.onNameChanged}
+            errorText={props.nameError}
+            inputFormatters={nameInputFormatters}
+          />
+          <CustomTextField
+            label="Kata Sandi"
+            hint=""
+            value={props.password}
+            onChanged={props.onPasswordChanged}
+            obscureText={props.isPasswordHidden}
+            suffix={<EyeButton hidden={props.isPasswordHidden} onTap={props.onTogglePassword} />}
+          />
+          <CustomTextField
+            label="Ulangi Kata Sandi"
+            hint=""
+            value={props.repeatedPassword}
+            onChanged={props.onRepeatedPasswordChanged}
+            errorText={props.repetitionError}
+            obscureText={props.isRepetitionHidden}
+            suffix={<EyeButton hidden={props.isRepetitionHidden} onTap={props.onToggleRepetition} />}
+          />
+        </form>
+      </div>
+    </MyBehavior>
+  );
+}
