@@ -29,7 +29,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite preview --mode standalone --outDir ${outDir} --port ${port} --strictPort`,
+    // Local runs on their own ports may overlap; the preview lock would make them wait on each other.
+    command: `npx vite preview --mode standalone --outDir ${outDir} --port ${port} --strictPort${process.env.E2E_PORT ? ' --bypass-lock' : ''}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -11,6 +11,12 @@ async function boot(): Promise<void> {
       const { installSimulatedHost } = await import('@dev/host/simulated_host');
       installSimulatedHost();
     }
+    if (new URLSearchParams(window.location.search).get('gallery') === '1') {
+      const { startGallery } = await import('@dev/gallery/gallery');
+      const galleryRoot = document.getElementById('root');
+      if (galleryRoot) startGallery(galleryRoot);
+      return;
+    }
   }
   if (native) installTransport(native);
   const root = document.getElementById('root');

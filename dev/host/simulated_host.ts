@@ -1,4 +1,5 @@
 import { installTransport, resetTransportForTests } from '@platform/channel/transport';
+import { ujianTakeTestFixture } from '@dev/mocks/fixtures/ujian_sheet';
 
 // The native host, simulated in the page: it speaks the same bridge as the phone apps do.
 
@@ -70,6 +71,8 @@ export interface SimulatedHostOptions {
   exposeGlobal?: boolean;
   /** The answer of "getCarouselBody": a JSON text of an object of texts. */
   carouselBody?: string;
+  /** Added to the first-use seed; by default the feature fixtures below. */
+  seedFixtures?: Record<string, JsonValue>;
 }
 
 declare global {
@@ -120,6 +123,12 @@ export const SEED_USER = {
 /** The first-use store: a signed-in student and a device id, and no API token yet. */
 export function seedStoreValues(): Record<string, JsonValue> {
   return { flutter_user: JSON.stringify(SEED_USER), flutter_imei: 'sim-device-0001' };
+}
+
+/** What the standalone run's store holds besides the seed, so that each start route has its data. */
+export function defaultSeedFixtures(): Record<string, JsonValue> {
+  // The exam the host hands over: "?route=/ujianTest" opens a working exam.
+  return { flutter_ujian_take_test: ujianTakeTestFixture };
 }
 
 const TRUTH_METHODS = new Set(['push', 'put', 'delete', 'track']);
@@ -175,7 +184,7 @@ class SimulatedHostImpl implements SimulatedHost {
   constructor(private readonly options: SimulatedHostOptions) {
     this.storage = options.storage ?? window.localStorage;
     this.intent = intentFromQuery(options.query ?? window.location.search);
-    if (this.storage.getItem(this.storeKey) === null) this.writeStore(seedStoreValues());
+    if (this.storage.getItem(this.storeKey) === null) this.writeStore(this.firstUseValues());
   }
 
   readStore(): Record<string, JsonValue> {
@@ -194,7 +203,11 @@ class SimulatedHostImpl implements SimulatedHost {
   }
 
   resetStore(): void {
-    this.writeStore(seedStoreValues());
+    this.writeStore(this.firstUseValues());
+  }
+
+  private firstUseValues(): Record<string, JsonValue> {
+    return { ...seedStoreValues(), ...(this.options.seedFixtures ?? defaultSeedFixtures()) };
   }
 
   clearStore(): void {

@@ -18,7 +18,7 @@ export function installTestHost(options: TestHostOptions = {}): SimulatedHost {
   window.localStorage.clear();
   resetChannelsForTests();
   const { store, ...rest } = options;
-  const host = installSimulatedHost({ query: '', panel: false, exposeGlobal: false, ...rest });
+  const host = installSimulatedHost({ query: '', panel: false, exposeGlobal: false, seedFixtures: {}, ...rest });
   if (store) host.seedStore(store, { replace: true });
   return host;
 }

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { MultiBlocProvider } from '@platform/bloc/bloc_react';
 import { Navigator, useBackButtonHandler, type RouteTable } from '@platform/navigator/navigator';
@@ -24,6 +25,7 @@ export function MyApp({ presenter }: { presenter: MainPresenter }): ReactElement
 
   return (
     <ThemeProvider theme={theme}>
+      <CssBaseline />
       <MultiBlocProvider providers={providers}>
         {state.hasToken ? (
           <LoadingOverlayAlt>

@@ -14,9 +14,15 @@ function screen<P extends object>(load: () => Promise<{ default: ComponentType<P
 }
 
 const BlockingScreen = screen(() => import('@ov_controller/features/ov_update_profile/blocking_route'));
+const UpdateProfileMain = screen(() => import('@ov_controller/features/ov_update_profile/update_main_route'));
+const UpdateProfileSecond = screen(() => import('@ov_controller/features/ov_update_profile/update_second_route'));
+const UjianTestScreen = screen(() => import('@ov_controller/features/ov_ujian_lms/presentation/screens/ujian_test/ujian_test_route'));
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
+  '/updateMain': (root) => <UpdateProfileMain displayName={root.displayName} />,
+  '/updateSecond': (root) => <UpdateProfileSecond timeLeft={root.timeLeft} />,
+  '/ujianTest': () => <UjianTestScreen />,
   // Feature routes are added here, one line each.
 };
 

@@ -28,7 +28,9 @@ export function NetImage({
 }: NetImageProps): ReactElement {
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   const current = phase.url === url ? phase.phase : 'loading';
-  const tell = useEffectEvent((loaded: boolean) => onLoaded?.(loaded));
+  const tell = useEffectEvent((loaded: boolean) => {
+    onLoaded?.(loaded);
+  });
   useEffect(() => tell(current === 'loaded'), [current]);
 
   if (current === 'failed') {

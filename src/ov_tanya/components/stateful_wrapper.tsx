@@ -12,9 +12,15 @@ export interface StatefulWrapperProps {
 /** Lets a screen without state of its own run start-up and clean-up code. */
 export function StatefulWrapper({ onInit, didChangeDependencies, onDispose, children }: StatefulWrapperProps): ReactElement {
   const context = useMaybeNavigator();
-  const init = useEffectEvent(() => onInit?.(context));
-  const dependencies = useEffectEvent(() => didChangeDependencies?.(context));
-  const dispose = useEffectEvent(() => onDispose?.());
+  const init = useEffectEvent(() => {
+    onInit?.(context);
+  });
+  const dependencies = useEffectEvent(() => {
+    didChangeDependencies?.(context);
+  });
+  const dispose = useEffectEvent(() => {
+    onDispose?.();
+  });
   useEffect(() => {
     init();
     return () => dispose();

@@ -68,7 +68,10 @@ export function OtpCodeField({ length, value, onChanged, onCompleted, shakes }: 
           {value[index] ?? ''}
         </Box>
       ))}
-      <label htmlFor={id} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+      <label
+        htmlFor={id}
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
         Kode OTP
       </label>
       <input

@@ -139,9 +139,12 @@ export abstract class ProfileFlowState implements UpdateProfileView, TimeOTPView
       this.isWaitOver = false;
       this.timer.startTimer(OTP_WAIT_SECONDS);
       this.isWrongCode = false;
-      this.send(() => this.presenter.postSendOtp(this.phone), (failed) => {
-        if (failed) this.showSnack(FAILURE_TEXT);
-      });
+      this.send(
+        () => this.presenter.postSendOtp(this.phone),
+        (failed) => {
+          if (failed) this.showSnack(FAILURE_TEXT);
+        },
+      );
     }
     this.setState(() => undefined);
   }
@@ -173,13 +176,16 @@ export abstract class ProfileFlowState implements UpdateProfileView, TimeOTPView
 
   /** Verifies the typed code; an accepted one moves to the finish page. */
   protected verify(): void {
-    this.send(() => this.presenter.postVerification(this.code), (failed) => {
-      if (failed) this.showSnack(FAILURE_TEXT);
-      else if (this.verificationStatus === 1) {
-        this.isVerified = true;
-        this.toNextPage();
-      }
-    });
+    this.send(
+      () => this.presenter.postVerification(this.code),
+      (failed) => {
+        if (failed) this.showSnack(FAILURE_TEXT);
+        else if (this.verificationStatus === 1) {
+          this.isVerified = true;
+          this.toNextPage();
+        }
+      },
+    );
   }
 
   protected goHome(): void {

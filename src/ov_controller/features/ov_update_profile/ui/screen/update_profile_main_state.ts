@@ -33,12 +33,20 @@ export class UpdateProfileMainState extends ProfileFlowState {
   /** Whether the four data fields are filled. */
   get isDataFilled(): boolean {
     const p = this.presenter;
-    return p.isFillCheck(this.phone) && p.isFillCheck(this.name) && p.isFillCheck(this.password) && p.isFillCheck(this.repeatedPassword);
+    return (
+      p.isFillCheck(this.phone) &&
+      p.isFillCheck(this.name) &&
+      p.isFillCheck(this.password) &&
+      p.isFillCheck(this.repeatedPassword)
+    );
   }
 
   /** Whether the name is accepted and the passwords are equal. */
   get isDataValid(): boolean {
-    return !this.presenter.checkNameValidate(this.name) && !this.presenter.passwordValidate(this.password, this.repeatedPassword);
+    return (
+      !this.presenter.checkNameValidate(this.name) &&
+      !this.presenter.passwordValidate(this.password, this.repeatedPassword)
+    );
   }
 
   get nameError(): string | null {

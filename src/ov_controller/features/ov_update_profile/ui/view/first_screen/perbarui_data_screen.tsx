@@ -7,10 +7,7 @@ import {
   nameInputFormatters,
   phoneInputFormatters,
 } from '@ov_controller/features/ov_update_profile/widget/text_input_formatter';
-import {
-  EyeButton,
-  PageImage,
-} from '@ov_controller/features/ov_update_profile/ui/view/first_screen/profile_texts';
+import { EyeButton, PageImage } from '@ov_controller/features/ov_update_profile/ui/view/first_screen/profile_texts';
 
 export const PHONE_HINT = '81234567890';
 export const NAME_HINT = 'Budi Santoso';
@@ -44,7 +41,9 @@ export function PerbaruiDataScreen(props: PerbaruiDataScreenProps): ReactElement
       <div style={{ padding: `${h(16)}px ${h(24)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PageImage name="ic-update-profile-main.png" />
         <p style={{ ...AppTypographs.bold, fontSize: sp(16), margin: 0 }}>{greeting}</p>
-        <p style={{ ...AppTypographs.normal14, fontSize: sp(14), margin: `0 0 ${h(16)}px` }}>Silakan perbarui profil kamu</p>
+        <p style={{ ...AppTypographs.normal14, fontSize: sp(14), margin: `0 0 ${h(16)}px` }}>
+          Silakan perbarui profil kamu
+        </p>
         <form style={{ alignSelf: 'stretch' }} onSubmit={(event) => event.preventDefault()} noValidate>
           <CustomTextField
             label="Nomor WhatsApp"

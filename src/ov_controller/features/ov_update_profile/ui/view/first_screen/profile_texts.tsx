@@ -34,7 +34,9 @@ export function Title({ children }: { children: ReactNode }): ReactElement {
 }
 
 export function BodyText({ children, bold = false }: { children: ReactNode; bold?: boolean }): ReactElement {
-  return <p style={{ ...(bold ? AppTypographs.bold : AppTypographs.normal14), ...centred, fontSize: sp(14) }}>{children}</p>;
+  return (
+    <p style={{ ...(bold ? AppTypographs.bold : AppTypographs.normal14), ...centred, fontSize: sp(14) }}>{children}</p>
+  );
 }
 
 /** A run of bold text inside a line. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { BlocBuilder, useBloc } from '@platform/bloc/bloc_react';
 import type { AnsweredQuestionNum } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model_v2';
 import { UjianTestBloc } from '@ov_controller/features/ov_ujian_lms/presentation/controllers/bloc/ujian_test_bloc';
@@ -93,6 +93,11 @@ interface NumberStripProps {
 
 function NumberStrip({ state, controller, onTap }: NumberStripProps): ReactElement {
   const { questionIndex, answeredQuestionNums } = state;
+  const listRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    controller.attach(listRef.current);
+    return () => controller.attach(null);
+  }, [controller]);
   useLayoutEffect(() => {
     if (questionIndex === 0 && answeredQuestionNums.length === 0) return;
     controller.scrollTo(questionIndex, SCROLL_MS);
@@ -100,7 +105,7 @@ function NumberStrip({ state, controller, onTap }: NumberStripProps): ReactEleme
 
   return (
     <div
-      ref={controller.attach}
+      ref={listRef}
       role="list"
       aria-label="Nomor soal"
       style={{
