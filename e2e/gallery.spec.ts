@@ -21,7 +21,16 @@ test.describe('component gallery', () => {
     });
     expect(loaded).toEqual(expect.arrayContaining(['400', '700']));
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Poppins');
-    for (const title of ['AppTypographs', 'PrimaryButton', 'BaseContainer', 'NetImage', 'AlignedGrid', 'CustomHtml', 'CustomHtmlWidget', 'Dialog']) {
+    for (const title of [
+      'AppTypographs',
+      'PrimaryButton',
+      'BaseContainer',
+      'NetImage',
+      'AlignedGrid',
+      'CustomHtml',
+      'CustomHtmlWidget',
+      'Dialog',
+    ]) {
       await expect(page.locator(`[data-gallery-section="${title}"]`)).toBeVisible();
     }
     // The failed network picture falls back to the placeholder asset, which must decode.
@@ -48,7 +57,9 @@ test.describe('component gallery', () => {
     await page.waitForTimeout(1200);
     expect(await page.evaluate(() => window.__xss)).toBeUndefined();
     const unsafe = await widget.evaluate((root) => ({
-      handlers: [...root.querySelectorAll('*')].flatMap((el) => [...el.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.name)),
+      handlers: [...root.querySelectorAll('*')].flatMap((el) =>
+        [...el.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.name),
+      ),
       blocked: root.querySelectorAll('script, iframe, object, svg, style, a[href]').length,
     }));
     expect(unsafe).toEqual({ handlers: [], blocked: 0 });
@@ -73,7 +84,9 @@ test.describe('component gallery', () => {
     // A tap on the error-bar button under the layer must not open anything.
     if (under) await page.mouse.click(under.x + under.width / 2, under.y + under.height / 2);
     await expect(layer).toBeVisible();
-    expect(await layer.locator('img').evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(64);
+    expect(
+      await layer.locator('img').evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
+    ).toBe(64);
     await page.screenshot({ path: testInfo.outputPath('loading.png') });
     await expect(layer).toBeHidden({ timeout: 5000 });
     await expect(page.getByText('Gagal memuat data')).toHaveCount(0);

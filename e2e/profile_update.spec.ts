@@ -50,7 +50,8 @@ test('forced update: a wrong code, a resend after the wait, the right code and t
 
   const resend = page.getByRole('button', { name: 'Kirim Ulang!' });
   await expect(resend).toHaveAttribute('aria-disabled', 'true');
-  await resend.click();
+  // Marked inactive, it still takes the tap, which must send nothing.
+  await resend.click({ force: true });
   expect(sent).not.toContain(OTP_SEND);
 
   await page.clock.runFor(61_000);

@@ -45,7 +45,12 @@ function png(width, height, pixel) {
   header[8] = 8;
   header[9] = 6;
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 // A grey card with a simple picture sign: a sun and two hills.
@@ -114,7 +119,12 @@ function gif(width, height, palette, frames, delayCs) {
 // Eight dots on a ring; the bright one goes round.
 function loading() {
   const size = 64;
-  const palette = [[0, 0, 0], [255, 255, 255], [242, 153, 74], [247, 200, 150]];
+  const palette = [
+    [0, 0, 0],
+    [255, 255, 255],
+    [242, 153, 74],
+    [247, 200, 150],
+  ];
   const frames = [];
   for (let step = 0; step < 8; step++) {
     const frame = new Array(size * size).fill(0);

@@ -43,7 +43,8 @@ const WIDE_TABLE =
   Array.from({ length: 8 }, (_, i) => `<td>Nilai ${i + 1}</td>`).join('') +
   '</tr></table>';
 
-const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
@@ -60,7 +61,12 @@ function Dialogs(): ReactElement {
   const navigator = useNavigator();
   const [picked, setPicked] = useState<string | null>(null);
   const open = (label: string, action: () => void): ReactElement => (
-    <PrimaryButton onPressed={action} title={label} buttonSize={ButtonSize.small} buttonBackground={ButtonBackground.darkBlue} />
+    <PrimaryButton
+      onPressed={action}
+      title={label}
+      buttonSize={ButtonSize.small}
+      buttonBackground={ButtonBackground.darkBlue}
+    />
   );
   return (
     <>
@@ -70,11 +76,13 @@ function Dialogs(): ReactElement {
         open(type, () => void new AppDialog().showMyDialog(navigator, 'Judul', 'Isi pesan dialog.', type)),
       )}
       {open('Pilih gambar', () => void AppDialog.showImagePickerDialog(navigator, setPicked))}
-      {open('PopupImageOnly', () =>
-        void showCustomDialog(navigator, <PopupImageOnly imageName="placeholder_lpt.png" />, {
-          barrierColor: 'rgba(29, 37, 45, 0.667)',
-          barrierDismissible: true,
-        }),
+      {open(
+        'PopupImageOnly',
+        () =>
+          void showCustomDialog(navigator, <PopupImageOnly imageName="placeholder_lpt.png" />, {
+            barrierColor: 'rgba(29, 37, 45, 0.667)',
+            barrierDismissible: true,
+          }),
       )}
       {open('Bottom sheet', () => void navigator.showBottomSheet(() => <p style={{ padding: 16 }}>Lembar bawah</p>))}
       {open('Loading 2 detik', () => {
@@ -95,7 +103,9 @@ function GalleryPage(): ReactElement {
   return (
     <StatefulWrapper onInit={() => document.documentElement.setAttribute('data-gallery', 'ready')}>
       <main style={{ paddingBottom: 48 }}>
-        <h1 style={{ ...AppTypographs.bold16Primary, fontSize: 18, padding: '16px 16px 0', margin: 0 }}>Galeri komponen</h1>
+        <h1 style={{ ...AppTypographs.bold16Primary, fontSize: 18, padding: '16px 16px 0', margin: 0 }}>
+          Galeri komponen
+        </h1>
         <Section title="AppTypographs">
           {(Object.entries(AppTypographs) as [string, TextStyle][]).map(([name, style]) => (
             <span key={name} style={{ ...style, background: style.color === '#FFFFFF' ? '#305DB8' : undefined }}>
@@ -108,12 +118,34 @@ function GalleryPage(): ReactElement {
             <PrimaryButton key={buttonSize} onPressed={() => undefined} title={buttonSize} buttonSize={buttonSize} />
           ))}
           {Object.values(ButtonBackground).map((background) => (
-            <PrimaryButton key={background} onPressed={() => undefined} title={background} buttonBackground={background} />
+            <PrimaryButton
+              key={background}
+              onPressed={() => undefined}
+              title={background}
+              buttonBackground={background}
+            />
           ))}
           <PrimaryButton onPressed={() => undefined} title="Nonaktif" disable />
-          <PrimaryButton onPressed={() => undefined} title="Memuat" isLoading buttonSize={ButtonSize.large} width={120} />
-          <PrimaryButton onPressed={() => undefined} title="Ikon" iconSrc="assets/images/placeholder_lpt.png" buttonSize={ButtonSize.large} />
-          <PrimaryButton onPressed={() => undefined} title="Muat Ulang" color="transparent" borderColor="#CECECE" textColor="#707070" />
+          <PrimaryButton
+            onPressed={() => undefined}
+            title="Memuat"
+            isLoading
+            buttonSize={ButtonSize.large}
+            width={120}
+          />
+          <PrimaryButton
+            onPressed={() => undefined}
+            title="Ikon"
+            iconSrc="assets/images/placeholder_lpt.png"
+            buttonSize={ButtonSize.large}
+          />
+          <PrimaryButton
+            onPressed={() => undefined}
+            title="Muat Ulang"
+            color="transparent"
+            borderColor="#CECECE"
+            textColor="#707070"
+          />
         </Section>
         <Section title="BaseContainer">
           <div style={boxed}>
@@ -126,14 +158,23 @@ function GalleryPage(): ReactElement {
             <AskBaseContainer builder={() => null} isLoading={false} data={null} message="" onRetry={() => undefined} />
           </div>
           <div style={boxed}>
-            <BaseContainer builder={() => <p style={{ margin: 8 }}>Konten</p>} isLoading={false} data={{}} onRetry={() => undefined} />
+            <BaseContainer
+              builder={() => <p style={{ margin: 8 }}>Konten</p>}
+              isLoading={false}
+              data={{}}
+              onRetry={() => undefined}
+            />
           </div>
         </Section>
         <Section title="PulseWidget dan ViewHelper">
           <PulseWidget color="#FF0000" />
           <PulseWidget color="#24C11B" width={12} height={12} />
           {Object.values(LinearGradientType).map((type) => (
-            <div key={type} title={type} style={{ width: 48, height: 24, borderRadius: 4, background: ViewHelper.linearGradient(type) }} />
+            <div
+              key={type}
+              title={type}
+              style={{ width: 48, height: 24, borderRadius: 4, background: ViewHelper.linearGradient(type) }}
+            />
           ))}
           <div style={{ ...ViewHelper.getDefaultCard({ borderRadius: 8 }), padding: 12 }}>Kartu</div>
         </Section>
@@ -152,7 +193,14 @@ function GalleryPage(): ReactElement {
               itemCount={5}
               padding={EdgeInsets.all(0)}
               itemBuilder={(index) => (
-                <div style={{ ...ViewHelper.getDefaultCard({ borderRadius: 6 }), height: 50, display: 'grid', placeItems: 'center' }}>
+                <div
+                  style={{
+                    ...ViewHelper.getDefaultCard({ borderRadius: 6 }),
+                    height: 50,
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
                   Sel {index + 1}
                 </div>
               )}

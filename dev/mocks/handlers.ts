@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { frontApiHandlers } from '@dev/mocks/front_api';
 import { profileHandlers } from '@dev/mocks/profile';
 import { ujianHandlers } from '@dev/mocks/ujian';
+import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 
 // One module per server adds its handlers here; the same list serves Vitest and the standalone run.
-export const handlers: RequestHandler[] = [...frontApiHandlers, ...profileHandlers, ...ujianHandlers];
+export const handlers: RequestHandler[] = [...frontApiHandlers, ...profileHandlers, ...ujianFailureHandlers, ...ujianHandlers];

@@ -63,7 +63,11 @@ describe('handleError', () => {
     const presenter = new TanyaPresenter();
     act(() => presenter.handleError('Tersembunyi', { showError: false }));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    await act(() => Promise.reject(new Error('x')).catch(() => Promise.reject('Dari rantai')).catch(presenter.handleError));
+    // The ask client throws its failure texts as they are.
+    const failing = async (): Promise<void> => {
+      throw 'Dari rantai';
+    };
+    await act(() => failing().catch(presenter.handleError));
     expect(screen.getByRole('alert')).toHaveTextContent('Dari rantai');
   });
 
@@ -76,24 +80,25 @@ describe('handleError', () => {
 describe('usePresenter', () => {
   it('attaches the view on mount and disposes the presenter on unmount', () => {
     let made = 0;
-    let presenter: AppPresenter | null = null;
+    const seen: { presenter: AppPresenter | null } = { presenter: null };
     function Screen(): ReactElement {
       const [loading, setLoading] = useState(false);
-      presenter = usePresenter(
+      const presenter = usePresenter(
         () => {
           made += 1;
           return new AppPresenter();
         },
         { onLoading: setLoading, onError: () => undefined },
       );
+      seen.presenter = presenter;
       return <p>{loading ? 'memuat' : 'siap'}</p>;
     }
     const { rerender, unmount } = render(<Screen />);
     rerender(<Screen />);
-    act(() => presenter?.load());
+    act(() => seen.presenter?.load());
     expect(screen.getByText('memuat')).toBeInTheDocument();
     expect(made).toBe(1);
     unmount();
-    expect(presenter?.view).toBeUndefined();
+    expect(seen.presenter?.view).toBeUndefined();
   });
 });

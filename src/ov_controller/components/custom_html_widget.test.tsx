@@ -89,7 +89,8 @@ describe('server HTML sanitising', () => {
   });
 
   it('keeps table, list and formatting markup with style, class and border', () => {
-    const html = '<table border="1" class="t"><tr><td colspan="2" style="color: red">x</td></tr></table><ul><li><b>y</b></li></ul>';
+    const html =
+      '<table border="1" class="t"><tr><td colspan="2" style="color: red">x</td></tr></table><ul><li><b>y</b></li></ul>';
     expect(sanitizeHtml(html)).toBe(
       '<table border="1" class="t"><tbody><tr><td colspan="2" style="color: red">x</td></tr></tbody></table><ul><li><b>y</b></li></ul>',
     );

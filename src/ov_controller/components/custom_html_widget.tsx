@@ -25,7 +25,8 @@ export function CustomHtmlWidget({ html, onTapImage }: CustomHtmlWidgetProps): R
         if (element.name === 'td' || element.name === 'th') {
           return createElement(element.name, styled(props, HtmlStyle.customTHorTDTagStyle()), children);
         }
-        if (element.name === 'table') return HtmlStyle.tableWidget()(styled(props, HtmlStyle.customTableTagStyle()), children);
+        if (element.name === 'table')
+          return HtmlStyle.tableWidget()(styled(props, HtmlStyle.customTableTagStyle()), children);
         if (element.name === 'img' && onTapImage) {
           const info: HtmlImageInfo = { src: element.attribs.src ?? null, alt: element.attribs.alt ?? null };
           const onClick = (event: MouseEvent): void => {

@@ -72,7 +72,8 @@ describe('showCustomDialog', () => {
       />,
     );
     act(() => {
-      if (inner.current) showCustomDialog(inner.current, <DefaultDialog message="Di atas semua" />).catch(() => undefined);
+      if (inner.current)
+        showCustomDialog(inner.current, <DefaultDialog message="Di atas semua" />).catch(() => undefined);
     });
     expect(outer.current?.routeStack).toHaveLength(2);
     expect(inner.current?.routeStack).toHaveLength(1);

@@ -3,6 +3,11 @@ import { createElement, type CSSProperties, type ReactElement, type ReactNode } 
 export type TagStyles = Record<string, CSSProperties>;
 export type TagRender = (props: Record<string, unknown>, children: ReactNode) => ReactElement;
 
+// In a sideways scroll a table takes the width its content asks for, as it would with unbounded width.
+function withIntrinsicWidth(props: Record<string, unknown>): Record<string, unknown> {
+  return { ...props, style: { width: 'max-content', ...((props.style ?? {}) as CSSProperties) } };
+}
+
 /** The style tables of the two HTML views. */
 export class HtmlStyle {
   /** Per-tag styles of CustomHtml; a row's padding goes to its cells, where it can apply. */
@@ -31,7 +36,7 @@ export class HtmlStyle {
   static tableWidget(): TagRender {
     return (props, children) => (
       <div data-table-scroll="" style={{ overflowX: 'auto', maxWidth: '100%' }}>
-        {createElement('table', props, children)}
+        {createElement('table', withIntrinsicWidth(props), children)}
       </div>
     );
   }

@@ -36,7 +36,10 @@ describe('LoadingOverlayAlt', () => {
     const user = userEvent.setup();
     render(<App version={0} />);
     act(() => showLoading(true));
-    expect(screen.getByTestId('loading-layer').querySelector('img')).toHaveAttribute('src', '/assets/images/loading2.gif');
+    expect(screen.getByTestId('loading-layer').querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/images/loading2.gif',
+    );
     await expect(user.click(screen.getByText('ketuk 0'))).rejects.toThrow(/pointer-events/);
     await user.click(screen.getByTestId('loading-layer'));
     act(() => showLoading(false));

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { assetUrl } from '@platform/assets/asset_url';
 import { useScreenSize } from '@platform/screen/screen';
 import { navigatorKey } from '@ov_controller/navigator_key';
@@ -82,7 +90,11 @@ export function LoadingOverlayAlt({ children }: { children: ReactNode }): ReactE
               justifyContent: 'center',
             }}
           >
-            <img src={assetUrl('assets/images/loading2.gif')} alt="" style={{ width: width / 5, height: height / 5 }} />
+            <img
+              src={assetUrl('assets/images/loading2.gif')}
+              alt=""
+              style={{ width: width / 5, height: height / 5, objectFit: 'scale-down' }}
+            />
           </div>
         )}
       </div>

@@ -12,7 +12,13 @@ export interface AlignedGridProps {
 }
 
 /** A scrolling grid of three equal columns, 8 apart, centred. */
-export function AlignedGrid({ itemCount, itemBuilder, padding = EdgeInsets.zero, width, header }: AlignedGridProps): ReactElement {
+export function AlignedGrid({
+  itemCount,
+  itemBuilder,
+  padding = EdgeInsets.zero,
+  width,
+  header,
+}: AlignedGridProps): ReactElement {
   const screen = useScreenSize();
   const cell = ((width ?? screen.width) - 16 - padding.left - padding.right) / 3;
   return (

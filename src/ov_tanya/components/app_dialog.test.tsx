@@ -51,22 +51,25 @@ describe('AppDialog.showImagePickerDialog', () => {
   it.each([
     ['Ambil dari kamera', 'camera'],
     ['Pilih dari galeri', 'gallery'],
-  ] as const)('"%s": backing out without a picture keeps the earlier one (onPicked not called)', async (label, kind) => {
-    const user = userEvent.setup();
-    const nav = mountRoot();
-    const onPicked = vi.fn();
-    act(() => {
-      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
-    });
-    await user.click(screen.getByRole('button', { name: label }));
-    await settle();
-    const input = pickerInput(kind);
-    expect(input.getAttribute('capture')).toBe(kind === 'camera' ? 'environment' : null);
-    fireEvent(input, new Event('cancel'));
-    await settle();
-    expect(onPicked).not.toHaveBeenCalled();
-    expect(screen.queryByText('Pilih gambar')).not.toBeInTheDocument();
-  });
+  ] as const)(
+    '"%s": backing out without a picture keeps the earlier one (onPicked not called)',
+    async (label, kind) => {
+      const user = userEvent.setup();
+      const nav = mountRoot();
+      const onPicked = vi.fn();
+      act(() => {
+        AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
+      });
+      await user.click(screen.getByRole('button', { name: label }));
+      await settle();
+      const input = pickerInput(kind);
+      expect(input.getAttribute('capture')).toBe(kind === 'camera' ? 'environment' : null);
+      fireEvent(input, new Event('cancel'));
+      await settle();
+      expect(onPicked).not.toHaveBeenCalled();
+      expect(screen.queryByText('Pilih gambar')).not.toBeInTheDocument();
+    },
+  );
 
   it('hands the picked picture on as an address', async () => {
     const user = userEvent.setup();

@@ -30,7 +30,15 @@ const textButton: CSSProperties = {
   borderRadius: 4,
 };
 
-function AlertBox({ title, children, actions }: { title: ReactNode; children: ReactNode; actions: ReactNode }): ReactElement {
+function AlertBox({
+  title,
+  children,
+  actions,
+}: {
+  title: ReactNode;
+  children: ReactNode;
+  actions: ReactNode;
+}): ReactElement {
   return (
     <div
       role="dialog"
@@ -114,16 +122,26 @@ function ImageSourcePicker(): ReactElement {
   const row = (icon: ReactElement, label: string, choice: PickerChoice): ReactElement => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 0' }}>
       {icon}
-      <button type="button" onClick={choose(choice)} style={{ ...textButton, ...AppTypographs.normal14, color: ORANGE }}>
+      <button
+        type="button"
+        onClick={choose(choice)}
+        style={{ ...textButton, ...AppTypographs.normal14, color: ORANGE }}
+      >
         {label}
       </button>
     </div>
   );
   return (
     <AlertBox
-      title={<div style={{ padding: '24px 24px 0', ...AppTypographs.base, fontSize: 20, fontWeight: 500 }}>Pilih gambar</div>}
+      title={
+        <div style={{ padding: '24px 24px 0', ...AppTypographs.base, fontSize: 20, fontWeight: 500 }}>Pilih gambar</div>
+      }
       actions={
-        <button type="button" onClick={choose(undefined)} style={{ ...textButton, ...AppTypographs.normal14, color: '#707070' }}>
+        <button
+          type="button"
+          onClick={choose(undefined)}
+          style={{ ...textButton, ...AppTypographs.normal14, color: '#707070' }}
+        >
           Batal
         </button>
       }

@@ -24,7 +24,14 @@ export function ErrorBar({ message }: { message: string }): ReactElement {
       <button
         type="button"
         onClick={() => navigator.pop()}
-        style={{ ...AppTypographs.normal14, color: '#FF7900', background: 'none', border: 'none', padding: '8px', cursor: 'pointer' }}
+        style={{
+          ...AppTypographs.normal14,
+          color: '#FF7900',
+          background: 'none',
+          border: 'none',
+          padding: '8px',
+          cursor: 'pointer',
+        }}
       >
         OK
       </button>

@@ -37,7 +37,8 @@ export function NetImage({
     const source = /^(?:https?:|data:|blob:|\/)/.test(errorImage) ? errorImage : assetUrl(errorImage);
     return <img src={source} alt="" width={width} height={height} style={{ objectFit: fit, display: 'block' }} />;
   }
-  const ring = loadingSize ?? (width !== undefined && height !== undefined ? Math.min(width, height) : (width ?? height ?? 0));
+  const ring =
+    loadingSize ?? (width !== undefined && height !== undefined ? Math.min(width, height) : (width ?? height ?? 0));
   return (
     <div style={{ position: 'relative', width, height }}>
       <img

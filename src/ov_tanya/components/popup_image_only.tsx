@@ -7,7 +7,11 @@ export function PopupImageOnly({ imageName }: { imageName: string }): ReactEleme
   const { width } = useScreenSize();
   return (
     <div style={{ margin: '0 32px', display: 'grid', placeItems: 'center' }}>
-      <img src={assetUrl(`assets/images/${imageName}`)} alt="" style={{ gridArea: '1 / 1', width: width - 64, display: 'block' }} />
+      <img
+        src={assetUrl(`assets/images/${imageName}`)}
+        alt=""
+        style={{ gridArea: '1 / 1', width: width - 64, display: 'block' }}
+      />
       <div style={{ gridArea: '1 / 1', height: 32 }} />
     </div>
   );

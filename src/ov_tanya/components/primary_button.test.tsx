@@ -17,11 +17,18 @@ describe('PrimaryButton', () => {
   ])('%s is %ipx high with a half-height radius and its label style', (size, height, fontSize, lineHeight, weight) => {
     render(<PrimaryButton onPressed={() => undefined} title="Kirim" buttonSize={size} />);
     expect(box()).toHaveStyle({ height: `${height}px`, borderRadius: `${height / 2}px` });
-    expect(screen.getByText('Kirim')).toHaveStyle({ fontSize, lineHeight, fontWeight: weight, color: 'rgb(255, 255, 255)' });
+    expect(screen.getByText('Kirim')).toHaveStyle({
+      fontSize,
+      lineHeight,
+      fontWeight: weight,
+      color: 'rgb(255, 255, 255)',
+    });
   });
 
   it('draws the gradient of its background over the orange fill, or a flat colour with a border', () => {
-    const { rerender } = render(<PrimaryButton onPressed={() => undefined} title="A" buttonBackground={ButtonBackground.blue} />);
+    const { rerender } = render(
+      <PrimaryButton onPressed={() => undefined} title="A" buttonBackground={ButtonBackground.blue} />,
+    );
     expect(box().style.backgroundImage).toBe('linear-gradient(to right, rgb(0, 109, 214), rgb(48, 93, 184))');
     rerender(<PrimaryButton onPressed={() => undefined} title="A" color="transparent" borderColor="#CECECE" />);
     expect(box().style.backgroundImage).toBe('');

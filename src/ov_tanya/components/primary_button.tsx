@@ -92,7 +92,14 @@ export function PrimaryButton({
   return (
     <div
       data-primary-button=""
-      style={{ boxSizing: 'border-box', height: boxHeight, width, borderRadius: radius, display: 'inline-flex', ...decoration }}
+      style={{
+        boxSizing: 'border-box',
+        height: boxHeight,
+        width,
+        borderRadius: radius,
+        display: 'inline-flex',
+        ...decoration,
+      }}
     >
       <button
         type="button"

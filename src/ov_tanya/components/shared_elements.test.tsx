@@ -87,7 +87,9 @@ describe('PulseWidget', () => {
 describe('NetImage', () => {
   it('shows the ring while loading, then the error image and onLoaded(false) when it fails', () => {
     const onLoaded = vi.fn();
-    const { container } = render(<NetImage url="https://cdn.example/x.png" width={80} height={60} onLoaded={onLoaded} />);
+    const { container } = render(
+      <NetImage url="https://cdn.example/x.png" width={80} height={60} onLoaded={onLoaded} />,
+    );
     expect(screen.getByRole('progressbar', { name: 'Memuat gambar' })).toBeInTheDocument();
     const img = container.querySelector('img');
     if (!img) throw new Error('no picture');
@@ -111,7 +113,11 @@ describe('StatefulWrapper', () => {
   it('runs onInit and didChangeDependencies once on creation and onDispose on removal', () => {
     const calls: string[] = [];
     const { rerender, unmount } = render(
-      <StatefulWrapper onInit={() => calls.push('init')} didChangeDependencies={() => calls.push('deps')} onDispose={() => calls.push('dispose')}>
+      <StatefulWrapper
+        onInit={() => calls.push('init')}
+        didChangeDependencies={() => calls.push('deps')}
+        onDispose={() => calls.push('dispose')}
+      >
         <p>isi</p>
       </StatefulWrapper>,
     );

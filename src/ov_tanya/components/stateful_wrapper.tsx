@@ -10,7 +10,12 @@ export interface StatefulWrapperProps {
 }
 
 /** Lets a screen without state of its own run start-up and clean-up code. */
-export function StatefulWrapper({ onInit, didChangeDependencies, onDispose, children }: StatefulWrapperProps): ReactElement {
+export function StatefulWrapper({
+  onInit,
+  didChangeDependencies,
+  onDispose,
+  children,
+}: StatefulWrapperProps): ReactElement {
   const context = useMaybeNavigator();
   const init = useEffectEvent(() => {
     onInit?.(context);

@@ -6,7 +6,13 @@ export interface Size {
 }
 
 /** Reports the rendered size of its child whenever it differs from the size reported last. */
-export function WidgetSize({ children, onChange }: { children: ReactNode; onChange: (size: Size) => void }): ReactElement {
+export function WidgetSize({
+  children,
+  onChange,
+}: {
+  children: ReactNode;
+  onChange: (size: Size) => void;
+}): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const last = useRef<Size | null>(null);
   const report = useEffectEvent((element: Element) => {

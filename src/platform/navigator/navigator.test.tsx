@@ -65,7 +65,9 @@ function mount(initialRoute = '/home'): { nav: NavigatorHandle } {
 }
 
 function hostCall(method: string): void {
-  act(() => window.ovModule?.receive(JSON.stringify({ type: 'call', id: 900, channel: 'platform', method, args: null })));
+  act(() =>
+    window.ovModule?.receive(JSON.stringify({ type: 'call', id: 900, channel: 'platform', method, args: null })),
+  );
 }
 
 async function flush(): Promise<void> {
@@ -123,17 +125,20 @@ describe('Navigator', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('a dialog with barrierDismissible %s keeps %i route(s) above the page after a barrier tap', async (dismissible, left) => {
-    const user = userEvent.setup();
-    const { nav } = mount();
-    act(() => {
-      nav.showDialog(() => <p>dialog</p>, { barrierDismissible: dismissible }).catch(() => undefined);
-    });
-    await user.click(screen.getByTestId('modal-barrier'));
-    expect(nav.routeStack.length - 1).toBe(left);
-    // The page under a dialog stays visible.
-    expect(screen.getByText('hitung 0')).toBeVisible();
-  });
+  ])(
+    'a dialog with barrierDismissible %s keeps %i route(s) above the page after a barrier tap',
+    async (dismissible, left) => {
+      const user = userEvent.setup();
+      const { nav } = mount();
+      act(() => {
+        nav.showDialog(() => <p>dialog</p>, { barrierDismissible: dismissible }).catch(() => undefined);
+      });
+      await user.click(screen.getByTestId('modal-barrier'));
+      expect(nav.routeStack.length - 1).toBe(left);
+      // The page under a dialog stays visible.
+      expect(screen.getByText('hitung 0')).toBeVisible();
+    },
+  );
 
   it('a non-dismissible dialog with a back guard ignores the barrier and back', async () => {
     const user = userEvent.setup();
@@ -172,7 +177,9 @@ describe('Navigator', () => {
     expect(sent.filter((m) => m.method === 'closeModule')).toHaveLength(0);
     hostCall('backPressed');
     await flush();
-    expect(sent.filter((m) => m.type === 'call').map((m) => [m.channel, m.method])).toEqual([['platform', 'closeModule']]);
+    expect(sent.filter((m) => m.type === 'call').map((m) => [m.channel, m.method])).toEqual([
+      ['platform', 'closeModule'],
+    ]);
     expect(sent.find((m) => m.type === 'reply' && m.id === 900)).toBeDefined();
   });
 
@@ -181,7 +188,11 @@ describe('Navigator', () => {
     const outerRoutes: RouteTable = {
       '/home': () => <Counter />,
       '/tanya': () => (
-        <Navigator routes={{ '/': () => <p>tanya awal</p>, '/x': () => <p>tanya x</p> }} initialRoute="/" handleRef={inner} />
+        <Navigator
+          routes={{ '/': () => <p>tanya awal</p>, '/x': () => <p>tanya x</p> }}
+          initialRoute="/"
+          handleRef={inner}
+        />
       ),
     };
     const outer: { current: NavigatorHandle | null } = { current: null };

@@ -91,7 +91,9 @@ export class NavigatorHandle {
   ) {
     this.routes = routes;
     this.onUnknownRoute = onUnknownRoute;
-    this.entries = initialNames(initialRoute, routes).map((name) => this.entry(this.pageShape(name, undefined), () => {}));
+    this.entries = initialNames(initialRoute, routes).map((name) =>
+      this.entry(this.pageShape(name, undefined), () => {}),
+    );
   }
 
   /** The outermost navigator: dialogs open there so that they cover the whole screen tree. */
@@ -108,7 +110,10 @@ export class NavigatorHandle {
   }
 
   /** An anonymous page route, for screens opened with their own arguments rather than by name. */
-  pushPage<R = unknown>(build: () => ReactElement, options: { name?: string; argument?: unknown } = {}): Promise<R | undefined> {
+  pushPage<R = unknown>(
+    build: () => ReactElement,
+    options: { name?: string; argument?: unknown } = {},
+  ): Promise<R | undefined> {
     return this.add<R>(pageShapeOf(options.name ?? '', options.argument, build()));
   }
 
@@ -121,7 +126,11 @@ export class NavigatorHandle {
     });
   }
 
-  pushNamedAndRemoveUntil<R = unknown>(name: string, keep: (route: RouteInfo) => boolean, argument?: unknown): Promise<R | undefined> {
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: (route: RouteInfo) => boolean,
+    argument?: unknown,
+  ): Promise<R | undefined> {
     const removed: RouteEntry[] = [];
     const kept = [...this.entries];
     while (kept.length > 0 && !keep(kept[kept.length - 1])) removed.push(kept.pop() as RouteEntry);

@@ -77,7 +77,7 @@ class UjianTestScreenState {
       showLoading(false);
       this.showErrorDialog();
     }
-    this.openOwedTimeUp();
+    this.showTimeUpWhenClear();
   };
 
   showPopupConfirmSubmitUjian = (timeLeft: boolean): void => {
@@ -91,7 +91,7 @@ class UjianTestScreenState {
   onTimeUp = (): void => {
     if (this.restarting || this.examOver) return;
     this.timeUp = true;
-    this.openOwedTimeUp();
+    this.showTimeUpWhenClear();
   };
 
   private onLoaded(state: UjianTestLoadedV2): void {
@@ -137,7 +137,7 @@ class UjianTestScreenState {
     this.countdown.resume();
   }
 
-  private openOwedTimeUp(): void {
+  private showTimeUpWhenClear(): void {
     if (!this.timeUp || this.examOver) return;
     if (this.bloc.state instanceof UjianTestLoading || this.openDialogs > 0) return;
     this.showPopupConfirmSubmitUjian(true);
@@ -156,7 +156,7 @@ class UjianTestScreenState {
     showCustomDialog(this.navigator, content, { barrierDismissible: false })
       .then(() => {
         this.openDialogs -= 1;
-        this.openOwedTimeUp();
+        this.showTimeUpWhenClear();
       })
       .catch(() => debugLog('exam: a dialog did not close cleanly'));
   }

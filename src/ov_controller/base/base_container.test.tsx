@@ -16,7 +16,9 @@ describe('BaseContainer', () => {
   it('without data shows the fixed text and "Muat Ulang", which retries once', async () => {
     const user = userEvent.setup();
     const onRetry = vi.fn();
-    render(<BaseContainer builder={() => <p>isi</p>} isLoading={false} data={null} message="abaikan" onRetry={onRetry} />);
+    render(
+      <BaseContainer builder={() => <p>isi</p>} isLoading={false} data={null} message="abaikan" onRetry={onRetry} />,
+    );
     expect(screen.getByText('Terjadi kesalahan, harap coba lagi')).toBeInTheDocument();
     expect(screen.queryByText('abaikan')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Muat Ulang' }));
@@ -30,10 +32,18 @@ describe('BaseContainer', () => {
 
   it('the ask variant shows its own message, and only the button when it is empty', () => {
     const { container, rerender } = render(
-      <AskBaseContainer builder={() => null} isLoading={false} data={undefined} message="Kosong" onRetry={() => undefined} />,
+      <AskBaseContainer
+        builder={() => null}
+        isLoading={false}
+        data={undefined}
+        message="Kosong"
+        onRetry={() => undefined}
+      />,
     );
     expect(screen.getByText('Kosong')).toBeInTheDocument();
-    rerender(<AskBaseContainer builder={() => null} isLoading={false} data={undefined} message="" onRetry={() => undefined} />);
+    rerender(
+      <AskBaseContainer builder={() => null} isLoading={false} data={undefined} message="" onRetry={() => undefined} />,
+    );
     expect(container).toHaveTextContent(/^Muat Ulang$/);
   });
 });
