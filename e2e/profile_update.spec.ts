@@ -21,9 +21,17 @@ async function openWithStore(page: Page, route: string, store: Record<string, un
   await page.reload();
 }
 
-async function hostCalls(page: Page, methods: string[]): Promise<[string, unknown][]> {
+// The app root's own token write at start-up is not the flow's.
+const START_UP_KEYS = ['flutter_tanya_token'];
+
+/** The host's store writes and page pushes of the flow, in order. */
+async function flowCalls(page: Page, skipKeys: string[] = []): Promise<[string, unknown][]> {
   const log = await page.evaluate(() => window.__ovHost?.callLog() ?? []);
-  return log.filter((call) => methods.includes(call.method)).map((call) => [call.method, call.args]);
+  const skipped = [...START_UP_KEYS, ...skipKeys];
+  return log
+    .filter((call) => call.method === 'push' || call.method === 'put')
+    .filter((call) => !skipped.some((key) => JSON.stringify(call.args).includes(`"key":"${key}"`)))
+    .map((call) => [call.method, call.args]);
 }
 
 test('forced update: a wrong code, a resend after the wait, the right code and the host calls at the end', async ({
@@ -68,10 +76,8 @@ test('forced update: a wrong code, a resend after the wait, the right code and t
   await page.getByRole('button', { name: 'Oke' }).click();
 
   await page.waitForFunction(() => window.__ovHost?.callLog().some((call) => call.method === 'push'));
-  const calls = (await hostCalls(page, ['put', 'push'])).filter(
-    ([, args]) => !JSON.stringify(args).includes('key_auth_secret'),
-  );
-  expect(calls).toEqual([
+  // The new password's write is the presenter's, checked with it.
+  expect(await flowCalls(page, ['key_auth_secret'])).toEqual([
     ['put', { key: 'display_name', value: 'Budi  Santoso' }],
     ['push', { key: 'home_page_student', value: null, value1: null }],
   ]);
@@ -101,8 +107,6 @@ test('reminder: the number is taken, "Batal" puts it off and shows the days left
 
   await page.getByRole('button', { name: 'Oke' }).click();
   await page.waitForFunction(() => window.__ovHost?.callLog().some((call) => call.method === 'push'));
-  expect(await hostCalls(page, ['put', 'push'])).toEqual([
-    ['push', { key: 'home_page_student', value: null, value1: null }],
-  ]);
+  expect(await flowCalls(page)).toEqual([['push', { key: 'home_page_student', value: null, value1: null }]]);
   expect(sent).toEqual([OTP_SEND, '/auth-api/api/otp/batal']);
 });
