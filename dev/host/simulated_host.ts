@@ -127,8 +127,9 @@ export function seedStoreValues(): Record<string, JsonValue> {
 
 /** What the standalone run's store holds besides the seed, so that each start route has its data. */
 export function defaultSeedFixtures(): Record<string, JsonValue> {
-  // The exam the host hands over: "?route=/ujianTest" opens a working exam.
-  return { flutter_ujian_take_test: ujianTakeTestFixture };
+  // The exam the host hands over makes "?route=/ujianTest" a working exam; the school-LMS token and
+  // the days left let the profile-update routes talk to their server and show the reminder.
+  return { flutter_ujian_take_test: ujianTakeTestFixture, flutter_lms_token: 'sim-lms-token', timeleft_profile: 7 };
 }
 
 const TRUTH_METHODS = new Set(['push', 'put', 'delete', 'track']);

@@ -73,6 +73,22 @@ describe('UpdateProfileMain data page', () => {
     expect(screen.queryByText(/null/)).not.toBeInTheDocument();
   });
 
+  it('hides the buttons while the on-screen keyboard is open', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 300 });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      render(<UpdateProfileMain displayName="Siswa Simulasi" />);
+      expect(screen.queryByRole('button', { name: 'Simpan' })).not.toBeInTheDocument();
+      act(() => {
+        viewport.height = window.innerHeight;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(mainButton('Simpan')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['a digit in the name', { name: 'Budi 2' }],
     ['different passwords', { repeat: 'rahasia2' }],
