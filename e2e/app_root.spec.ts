@@ -72,3 +72,134 @@ test('a stored token opens the start screen without any auth request', async ({ 
   const gets = (await hostCalls(page)).filter((call) => call.method === 'get').map((call) => call.args);
   expect(gets).toContainEqual({ key: 'flutter_tanya_token' });
 });
+
+interface BridgeMessage {
+  type: string;
+  id: number;
+  channel?: string;
+  method?: string;
+  args?: unknown;
+  result?: unknown;
+}
+
+declare global {
+  interface Window {
+    __bridgeLog?: BridgeMessage[];
+  }
+}
+
+// A host of its own, defined before the page's scripts run, the way a phone's web view does it:
+// it answers every call on a later turn, in the order the calls arrived.
+async function actAsNativeHost(page: Page, store: Record<string, unknown>, intent: { route: string; env: string }): Promise<void> {
+  await page.addInitScript(
+    ({ store, intent }) => {
+      const log: BridgeMessage[] = [];
+      window.__bridgeLog = log;
+      const answer = (call: BridgeMessage): Record<string, unknown> => {
+        const args = (call.args ?? {}) as Record<string, unknown>;
+        const key = typeof args.key === 'string' ? args.key : '';
+        switch (`${call.channel}/${call.method}`) {
+          case 'ov_navigator/getNextRoute':
+            return { result: intent };
+          case 'ov_tanya/get':
+            return { result: store[key] ?? null };
+          case 'ov_tanya/put':
+            store[key] = args.value ?? null;
+            return { result: true };
+          case 'ov_tanya/delete':
+            delete store[key];
+            return { result: true };
+          case 'ov_navigator/push':
+          case 'ov_main/track':
+            return { result: true };
+          default:
+            return { notImplemented: true };
+        }
+      };
+      window.OvHost = {
+        postMessage(text: string) {
+          const message = JSON.parse(text) as BridgeMessage;
+          log.push(message);
+          if (message.type !== 'call') return;
+          setTimeout(() => window.ovModule?.receive(JSON.stringify({ type: 'reply', id: message.id, ...answer(message) })), 0);
+        },
+      };
+    },
+    { store, intent },
+  );
+}
+
+function callsSent(page: Page): Promise<{ channel?: string; method?: string; args?: unknown }[]> {
+  return page.evaluate(() =>
+    (window.__bridgeLog ?? [])
+      .filter((m) => m.type === 'call')
+      .map(({ channel, method, args }) => ({ channel, method, args })),
+  );
+}
+
+test.describe('a native host defined before load', () => {
+  const user = JSON.stringify({ user_id: '55', display_name: 'Nadia', email: 'nadia@example.id' });
+
+  test('is the bridge: the start-up asks in order, and a stored token ends the token step', async ({ page }) => {
+    await actAsNativeHost(page, { flutter_user: user, flutter_imei: 'hp-asli', flutter_tanya_token: 'tersimpan' }, { route: '/e2eAsli', env: 'production' });
+    const auth = authRequests(page);
+    await page.goto('/');
+
+    await expect(page.getByText('Halaman tidak ditemukan: /e2eAsli')).toBeVisible();
+    await expect.poll(async () => (await callsSent(page)).length).toBe(7);
+    expect(await callsSent(page)).toEqual([
+      { channel: 'ov_navigator', method: 'getNextRoute', args: null },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'timeleft_profile' } },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'flutter_tanya_token' } },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'first_login_profile' } },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'flutter_user' } },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'reminder_profile' } },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'blacklist_profile' } },
+    ]);
+    expect(auth).toEqual([]);
+    // Neither the simulated host nor its panel is there when a real host is.
+    expect(await page.evaluate(() => window.__ovHost === undefined)).toBe(true);
+    await expect(page.getByRole('button', { name: 'Panel host' })).toHaveCount(0);
+
+    // "resetState" is answered with null and asks for the start intent again.
+    await page.evaluate(() =>
+      window.ovModule?.receive(JSON.stringify({ type: 'call', id: 1, channel: 'ov_main', method: 'resetState', args: null })),
+    );
+    await expect
+      .poll(async () => page.evaluate(() => (window.__bridgeLog ?? []).find((m) => m.type === 'reply' && m.id === 1)))
+      .toEqual({ type: 'reply', id: 1, result: null });
+    await expect.poll(async () => (await callsSent(page)).filter((c) => c.method === 'getNextRoute').length).toBe(2);
+  });
+
+  test('runs the handshake against the production auth host, staging or not, and stores the token', async ({ page }) => {
+    await actAsNativeHost(page, { flutter_user: user, flutter_imei: 'hp-asli' }, { route: '/e2eAsli', env: 'staging' });
+    const seen: { method: string; host: string; path: string; headers: Record<string, string>; body: string | null }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname !== '/api/front/auth') return;
+      seen.push({ method: request.method(), host: url.host, path: url.pathname + url.search, headers: request.headers(), body: request.postData() });
+    });
+    await page.goto('/');
+
+    await expect(page.getByText('Halaman tidak ditemukan: /e2eAsli')).toBeVisible();
+    const calls = await callsSent(page);
+    expect(calls.slice(0, 3)).toEqual([
+      { channel: 'ov_navigator', method: 'getNextRoute', args: null },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'timeleft_profile' } },
+      { channel: 'ov_tanya', method: 'get', args: { key: 'flutter_tanya_token' } },
+    ]);
+    expect(seen.map((r) => r.method)).toEqual(['GET', 'PUT']);
+    for (const request of seen) {
+      expect(request.host).not.toContain('staging');
+      expect(request.path).toBe('/api/front/auth');
+      expect(request.headers).toMatchObject({ xuser: '55', xdevice: 'hp-asli' });
+    }
+    expect(seen[1].headers['content-type']).toContain('application/x-www-form-urlencoded');
+    const form = new URLSearchParams(seen[1].body ?? '');
+    expect([...form.keys()]).toEqual(['token_request']);
+    expect(form.get('token_request')).toMatch(/^([0-9a-f]{32})+$/);
+    expect(calls.filter((c) => c.method === 'put')).toEqual([
+      { channel: 'ov_tanya', method: 'put', args: { key: 'flutter_tanya_token', value: expect.any(String) as unknown } },
+    ]);
+  });
+});

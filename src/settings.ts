@@ -17,7 +17,7 @@ function hosts(prefix: string): EnvHosts {
 }
 
 export const settings = {
-  appTitle: setting('VITE_APP_TITLE', 'Modul Layar'),
+  appTitle: setting('VITE_APP_TITLE', 'Orvani'),
   /** Front API: the auth handshake and the ask module. */
   frontApiHost: hosts('VITE_FRONT_API_HOST'),
   /** Profile service: profile update and WhatsApp one-time codes. */

@@ -59,6 +59,13 @@ describe('module to host', () => {
     expect(second?.id).toBe((first?.id ?? 0) + 1);
   });
 
+  it('keeps every key of an argument map, sending an undefined value as null', () => {
+    new MethodChannel('ov_eventbus')
+      .invokeMethod('simpleTracker', { className: 'Layar', trackerName: undefined, nested: { a: undefined } })
+      .catch(() => undefined);
+    expect(lastCall().args).toStrictEqual({ className: 'Layar', trackerName: null, nested: { a: null } });
+  });
+
   it('matches replies to calls by id, in whatever order they come', async () => {
     const channel = new MethodChannel('ov_tanya');
     const a = channel.invokeMethod('get', { key: 'a' });

@@ -40,8 +40,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// An argument map carries every key it names: a key whose value is undefined goes out as null
+// (JSON.stringify alone would drop it).
+function encode(message: Record<string, unknown>): string {
+  return JSON.stringify(message, (_key, value: unknown) => (value === undefined ? null : value));
+}
+
 function reply(id: unknown, body: Record<string, unknown>): void {
-  sendToHost(JSON.stringify({ type: 'reply', id, ...body }));
+  sendToHost(encode({ type: 'reply', id, ...body }));
 }
 
 function onReply(message: Record<string, unknown>): void {
@@ -121,7 +127,7 @@ export class MethodChannel {
     return new Promise<T>((resolve, reject) => {
       pending.set(id, { resolve: (value) => resolve(value as T), reject });
       try {
-        const sent = sendToHost(JSON.stringify({ type: 'call', id, channel: this.name, method, args: args ?? null }));
+        const sent = sendToHost(encode({ type: 'call', id, channel: this.name, method, args: args ?? null }));
         if (!sent) {
           pending.delete(id);
           reject(new MissingPluginException(`No host for ${this.name}`));
