@@ -61,7 +61,11 @@ test('a stored token opens the start screen without any auth request', async ({ 
   await page.addInitScript((key) => {
     window.localStorage.setItem(
       key,
-      JSON.stringify({ flutter_user: JSON.stringify({ user_id: '7' }), flutter_imei: 'e2e-device', flutter_tanya_token: 'tersimpan' }),
+      JSON.stringify({
+        flutter_user: JSON.stringify({ user_id: '7' }),
+        flutter_imei: 'e2e-device',
+        flutter_tanya_token: 'tersimpan',
+      }),
     );
   }, STORE_KEY);
   const auth = authRequests(page);
@@ -90,7 +94,11 @@ declare global {
 
 // A host of its own, defined before the page's scripts run, the way a phone's web view does it:
 // it answers every call on a later turn, in the order the calls arrived.
-async function actAsNativeHost(page: Page, store: Record<string, unknown>, intent: { route: string; env: string }): Promise<void> {
+async function actAsNativeHost(
+  page: Page,
+  store: Record<string, unknown>,
+  intent: { route: string; env: string },
+): Promise<void> {
   await page.addInitScript(
     ({ store, intent }) => {
       const log: BridgeMessage[] = [];
@@ -121,7 +129,10 @@ async function actAsNativeHost(page: Page, store: Record<string, unknown>, inten
           const message = JSON.parse(text) as BridgeMessage;
           log.push(message);
           if (message.type !== 'call') return;
-          setTimeout(() => window.ovModule?.receive(JSON.stringify({ type: 'reply', id: message.id, ...answer(message) })), 0);
+          setTimeout(
+            () => window.ovModule?.receive(JSON.stringify({ type: 'reply', id: message.id, ...answer(message) })),
+            0,
+          );
         },
       };
     },
@@ -141,7 +152,11 @@ test.describe('a native host defined before load', () => {
   const user = JSON.stringify({ user_id: '55', display_name: 'Nadia', email: 'nadia@example.id' });
 
   test('is the bridge: the start-up asks in order, and a stored token ends the token step', async ({ page }) => {
-    await actAsNativeHost(page, { flutter_user: user, flutter_imei: 'hp-asli', flutter_tanya_token: 'tersimpan' }, { route: '/e2eAsli', env: 'production' });
+    await actAsNativeHost(
+      page,
+      { flutter_user: user, flutter_imei: 'hp-asli', flutter_tanya_token: 'tersimpan' },
+      { route: '/e2eAsli', env: 'production' },
+    );
     const auth = authRequests(page);
     await page.goto('/');
 
@@ -163,7 +178,9 @@ test.describe('a native host defined before load', () => {
 
     // "resetState" is answered with null and asks for the start intent again.
     await page.evaluate(() =>
-      window.ovModule?.receive(JSON.stringify({ type: 'call', id: 1, channel: 'ov_main', method: 'resetState', args: null })),
+      window.ovModule?.receive(
+        JSON.stringify({ type: 'call', id: 1, channel: 'ov_main', method: 'resetState', args: null }),
+      ),
     );
     await expect
       .poll(async () => page.evaluate(() => (window.__bridgeLog ?? []).find((m) => m.type === 'reply' && m.id === 1)))
@@ -171,13 +188,22 @@ test.describe('a native host defined before load', () => {
     await expect.poll(async () => (await callsSent(page)).filter((c) => c.method === 'getNextRoute').length).toBe(2);
   });
 
-  test('runs the handshake against the production auth host, staging or not, and stores the token', async ({ page }) => {
+  test('runs the handshake against the production auth host, staging or not, and stores the token', async ({
+    page,
+  }) => {
     await actAsNativeHost(page, { flutter_user: user, flutter_imei: 'hp-asli' }, { route: '/e2eAsli', env: 'staging' });
-    const seen: { method: string; host: string; path: string; headers: Record<string, string>; body: string | null }[] = [];
+    const seen: { method: string; host: string; path: string; headers: Record<string, string>; body: string | null }[] =
+      [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname !== '/api/front/auth') return;
-      seen.push({ method: request.method(), host: url.host, path: url.pathname + url.search, headers: request.headers(), body: request.postData() });
+      seen.push({
+        method: request.method(),
+        host: url.host,
+        path: url.pathname + url.search,
+        headers: request.headers(),
+        body: request.postData(),
+      });
     });
     await page.goto('/');
 
@@ -199,7 +225,11 @@ test.describe('a native host defined before load', () => {
     expect([...form.keys()]).toEqual(['token_request']);
     expect(form.get('token_request')).toMatch(/^([0-9a-f]{32})+$/);
     expect(calls.filter((c) => c.method === 'put')).toEqual([
-      { channel: 'ov_tanya', method: 'put', args: { key: 'flutter_tanya_token', value: expect.any(String) as unknown } },
+      {
+        channel: 'ov_tanya',
+        method: 'put',
+        args: { key: 'flutter_tanya_token', value: expect.any(String) as unknown },
+      },
     ]);
   });
 });

@@ -1,14 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 import { UJIAN_PAPER_ID, ujianSheetJson } from '../dev/mocks/fixtures/ujian_sheet';
 
-// Exam requests as short names, in the order the page sent them.
-function recordExamRequests(page: Page): string[] {
-  const seen: string[] = [];
+interface ExamRequest {
+  name: string;
+  method: string;
+  contentType: string | undefined;
+  body: string | null;
+}
+
+// Exam requests in the order the page sent them, named by their last path part.
+function recordExamRequests(page: Page): ExamRequest[] {
+  const seen: ExamRequest[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     const exam = /\/exam\/([a-z0-9-]+)/.exec(path);
-    if (exam) seen.push(exam[1]);
-    else if (path.endsWith('/indoadvance')) seen.push('analysis');
+    const name = exam ? exam[1] : path.endsWith('/indoadvance') ? 'analysis' : undefined;
+    if (name === undefined) return;
+    seen.push({ name, method: request.method(), contentType: request.headers()['content-type'], body: request.postData() });
   });
   return seen;
 }
@@ -62,7 +70,7 @@ test('a student answers, moves, submits and opens the report', async ({ page }) 
   await result.getByRole('button', { name: 'LIHAT REPORT' }).click();
   await page.waitForFunction(() => window.__ovHost?.callLog().some((call) => call.method === 'push'));
 
-  expect(requests).toEqual([
+  expect(requests.map((request) => request.name)).toEqual([
     'save-answer',
     'change-question',
     'change-question',
@@ -70,6 +78,23 @@ test('a student answers, moves, submits and opens the report', async ({ page }) 
     'find-user-exam-session',
     'get-raw-data',
     'analysis',
+  ]);
+  console.log(JSON.stringify(requests.map((r) => [r.name, r.contentType])));
+  for (const request of requests) {
+    expect(request.method).toBe('POST');
+    expect(request.contentType).toBe(
+      request.name === 'analysis' ? 'application/json' : 'application/json; charset=UTF-8',
+    );
+  }
+  const session = requests.find((request) => request.name === 'find-user-exam-session');
+  expect(session?.body ?? '').toBe('');
+  expect(Object.keys(JSON.parse(requests[0].body ?? '{}') as object)).toEqual([
+    'assess_id',
+    'option_id',
+    'assess_session_id',
+    'flag_review',
+    'finish_assement',
+    'checksum',
   ]);
   const calls = await hostCalls(page, ['put', 'delete', 'push']);
   expect(calls.map((call) => [call.method, call.args?.key])).toEqual([

@@ -106,6 +106,12 @@ function endExamData() {
   };
 }
 
+/** Ends the exam in memory and gives the end-of-exam data; tests reshape it in their own handlers. */
+export function endUjianExam(): ReturnType<typeof endExamData> {
+  exam.ended = true;
+  return endExamData();
+}
+
 function sessionData() {
   return {
     assess_session_id: UJIAN_ASSESS_SESSION_ID,
@@ -279,8 +285,7 @@ export const ujianHandlers = [
   http.post('*/exam/end-exam-v1', async ({ request }) => {
     const body = await bodyOf(request);
     if (!body || !knownSession(body.assess_session_id)) return refuse('Sesi ujian tidak ditemukan', 404);
-    exam.ended = true;
-    return envelope(endExamData(), 'Ujian selesai');
+    return envelope(endUjianExam(), 'Ujian selesai');
   }),
   http.post('*/exam/find-user-exam-session/:id', ({ params }) => {
     if (!knownSession(params.id)) return refuse('Sesi ujian tidak ditemukan', 404);

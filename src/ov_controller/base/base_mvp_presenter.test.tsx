@@ -24,12 +24,15 @@ function mountRoot(): void {
 }
 
 describe('handleError', () => {
-  it('shows a text in a bar with "OK", which closes it', async () => {
+  it('shows a text in a bar with "OK"; "OK" and a tap beside the bar close it', async () => {
     const user = userEvent.setup();
     mountRoot();
     act(() => new AppPresenter().handleError('Gagal'));
     expect(screen.getByRole('alert')).toHaveTextContent('Gagal');
     await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => new AppPresenter().handleError('Lagi'));
+    await user.click(screen.getByTestId('modal-barrier'));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

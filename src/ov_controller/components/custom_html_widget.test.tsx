@@ -54,6 +54,9 @@ describe('CustomHtml', () => {
   it('styles header cells and puts tables in a sideways scroll', () => {
     render(<CustomHtml html="<table border='1p solid black'><tr><th>H</th></tr></table><p>teks</p>" />);
     expect(screen.getByText('H')).toHaveStyle({ padding: '6px', backgroundColor: 'rgb(158, 158, 158)' });
+    // A row border is only drawn in the collapsed border model.
+    expect(screen.getByRole('row')).toHaveStyle({ border: '1px solid #9E9E9E' });
+    expect(screen.getByRole('table')).toHaveStyle({ borderCollapse: 'collapse' });
     expect(screen.getByRole('table').parentElement).toHaveStyle({ overflowX: 'auto' });
     expect(screen.getByText('teks').parentElement).not.toHaveStyle({ overflowX: 'auto' });
   });

@@ -10,10 +10,13 @@ function withIntrinsicWidth(props: Record<string, unknown>): Record<string, unkn
 
 /** The style tables of the two HTML views. */
 export class HtmlStyle {
-  /** Per-tag styles of CustomHtml; a row's padding goes to its cells, where it can apply. */
+  /**
+   * Per-tag styles of CustomHtml; a row's padding goes to its cells, where it can apply, and
+   * the table collapses its borders, without which a row's own border is never drawn.
+   */
   static htmlTableStyle(): TagStyles {
     return {
-      table: { backgroundColor: 'rgba(238, 238, 238, 0.314)' },
+      table: { backgroundColor: 'rgba(238, 238, 238, 0.314)', borderCollapse: 'collapse' },
       tr: { border: '1px solid #9E9E9E' },
       th: { padding: 6, backgroundColor: '#9E9E9E' },
       td: { padding: 6 },

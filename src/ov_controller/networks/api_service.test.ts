@@ -50,6 +50,13 @@ describe('ApiService', () => {
     expect(new URLSearchParams(seen[1].body).get('token_request')).toBe('ab'.repeat(16));
   });
 
+  it('speaks HTTPS to a host given as name and port', async () => {
+    const seen = recordRequests();
+    await new ApiService('front.test:2712').getKey('1', '2');
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].url).toBe('https://front.test:2712/api/front/auth');
+  });
+
   it('sends absent ids as the text "null"', async () => {
     const seen = recordRequests();
     await new ApiService(HOST).getKey(null, undefined);

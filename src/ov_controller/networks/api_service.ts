@@ -33,8 +33,10 @@ export class ApiService {
     return readString(readMap(responseJson(response)), 'token');
   }
 
+  // The host is a host name with its port; a setting that already names its scheme is kept as it is.
   private url(): string {
-    return `${this.host}${AUTH_PATH}`;
+    const base = /^https?:\/\//.test(this.host) ? this.host : `https://${this.host}`;
+    return `${base}${AUTH_PATH}`;
   }
 }
 

@@ -21,6 +21,8 @@ const OK: Record<DialogType, string> = {
   [DialogType.neutral]: '#2B2B2B',
 };
 const ORANGE = '#FF9800';
+// The icons are drawn in the lighter accent of the same orange.
+const ORANGE_ACCENT = '#FFAB40';
 
 const textButton: CSSProperties = {
   background: 'none',
@@ -98,10 +100,10 @@ type PickerChoice = 'camera' | 'gallery';
 function CameraIcon(): ReactElement {
   return (
     <svg width={30} height={30} viewBox="0 0 30 30" aria-hidden="true">
-      <rect x={3} y={9} width={24} height={16} rx={3} fill={ORANGE} />
-      <rect x={10} y={5} width={10} height={6} rx={2} fill={ORANGE} />
+      <rect x={3} y={9} width={24} height={16} rx={3} fill={ORANGE_ACCENT} />
+      <rect x={10} y={5} width={10} height={6} rx={2} fill={ORANGE_ACCENT} />
       <circle cx={15} cy={17} r={5} fill="#FFFFFF" />
-      <circle cx={15} cy={17} r={3} fill={ORANGE} />
+      <circle cx={15} cy={17} r={3} fill={ORANGE_ACCENT} />
     </svg>
   );
 }
@@ -109,7 +111,7 @@ function CameraIcon(): ReactElement {
 function PhotoIcon(): ReactElement {
   return (
     <svg width={30} height={30} viewBox="0 0 30 30" aria-hidden="true">
-      <rect x={4} y={4} width={22} height={22} rx={3} fill={ORANGE} />
+      <rect x={4} y={4} width={22} height={22} rx={3} fill={ORANGE_ACCENT} />
       <path d="M7 22 L12.5 14 L16.5 19 L19 16 L23 22 Z" fill="#FFFFFF" />
       <circle cx={19.5} cy={10} r={2.2} fill="#FFFFFF" />
     </svg>

@@ -203,7 +203,7 @@ describe('requests', () => {
     expect(await errorLogs()).toEqual([]);
   });
 
-  it('sends the body with the content type of each server', async () => {
+  it('sends the body with the content type of each server, also without a body', async () => {
     const seen: [string, string | null, string][] = [];
     const record =
       (status: number, answer: JsonBodyType) =>
@@ -213,12 +213,15 @@ describe('requests', () => {
       };
     server.use(
       http.post('*/exam/save-answer', record(200, { statusCode: 200, data: null })),
+      http.post('*/exam/find-user-exam-session/:id', record(500, {})),
       http.post(ANALYSIS_PATH, record(200, readableAnalysis)),
     );
     await service.saveAnswerV2('{"a":1}');
+    await service.getUjianPaperSession('SES-1');
     await service.getDifficultyWiseQuestionAnalysisReportService('{"b":2}');
     expect(seen).toEqual([
       ['/exam/save-answer', 'application/json; charset=UTF-8', '{"a":1}'],
+      ['/exam/find-user-exam-session/SES-1', 'application/json; charset=UTF-8', ''],
       ['/school_lms/public/api/v1.0/indoadvance', 'application/json', '{"b":2}'],
     ]);
   });

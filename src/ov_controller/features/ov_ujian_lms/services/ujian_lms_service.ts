@@ -148,9 +148,12 @@ export class UjianLMSService {
 }
 
 async function send(url: URL, body: string | null, contentType: string): Promise<Answer> {
-  const response = await buildHttpClient().post<unknown>(url.toString(), body ?? undefined, {
+  // The session request has no body but still carries the content type: axios drops the header
+  // for an undefined body, so an empty one goes out, and bodies are sent exactly as built.
+  const response = await buildHttpClient().post<unknown>(url.toString(), body ?? '', {
     headers: { 'Content-Type': contentType },
     responseType: 'arraybuffer',
+    transformRequest: [(data: unknown) => data],
   });
   return { status: response.status, headers: headersText(response), body: bodyText(response) };
 }

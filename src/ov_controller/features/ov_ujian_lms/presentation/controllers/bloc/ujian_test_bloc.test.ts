@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
-import { resetUjianExam, ujianExamState } from '@dev/mocks/ujian';
+import { endUjianExam, resetUjianExam, ujianExamState } from '@dev/mocks/ujian';
 import {
   UJIAN_PAPER_ID,
   UJIAN_SUBJECT_ID,
@@ -319,6 +319,19 @@ describe('UjianTestBloc: submit', () => {
       http.post('*/school_lms/public/api/v1.0/indoadvance', () =>
         HttpResponse.json({ status: '1', score: '999', difficulty_level_question_detail: [] }),
       ),
+    );
+    await open();
+    await send(akhiri());
+    expect(states).toEqual(['Loading(true)', 'Finish(0)']);
+    expect(timeline).toEqual(chain('0'));
+  });
+
+  it('keeps the analysis score when the end of the exam carries none', async () => {
+    server.use(
+      http.post('*/exam/end-exam-v1', () => {
+        const data = endUjianExam();
+        return HttpResponse.json({ statusCode: 200, message: 'ok', data: { ...data, origin: { ...data.origin, score: null } } });
+      }),
     );
     await open();
     await send(akhiri());

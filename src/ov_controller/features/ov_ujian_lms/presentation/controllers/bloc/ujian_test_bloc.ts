@@ -1,6 +1,6 @@
 import { Bloc } from '@platform/bloc/bloc';
 import type { Either } from '@platform/either/either';
-import { FormatError, textForm } from '@platform/json/json';
+import { FormatError } from '@platform/json/json';
 import { debugLog } from '@platform/log/debug_log';
 import { AppStorage } from '@ov_tanya/helpers/app_storage';
 import type { Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
@@ -122,7 +122,7 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
       if (!rawData) return;
       const report = await this.getAnalysisReport(endExam);
       if (!report) return;
-      const score = textForm(endExam.origin.score);
+      const score = scoreText(endExam, report);
       report.score = score;
       await this.repository.saveScoreTryout(requireText(endExam.origin.paperId, 'paper_id'), score);
       await this.repository.deleteListQuestionAnswer();
@@ -277,6 +277,12 @@ function questionNumOf(sheet: UjianTestModelV2): number {
 function answerText(value: unknown): string | null {
   if (value === null || value === undefined || typeof value === 'string') return value ?? null;
   throw new FormatError('answer_id: not a text', 'answer_id');
+}
+
+// The end-of-exam score decides; without one the analysis keeps its own, so "null" is never shown or stored.
+function scoreText(endExam: EndExamModel, report: QuestionAnalysisReportModel): string {
+  const { score } = endExam.origin;
+  return score === undefined ? (report.score ?? '') : String(score);
 }
 
 function requireText(value: string | undefined, key: string): string {
