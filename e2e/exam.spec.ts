@@ -79,7 +79,6 @@ test('a student answers, moves, submits and opens the report', async ({ page }) 
     'get-raw-data',
     'analysis',
   ]);
-  console.log(JSON.stringify(requests.map((r) => [r.name, r.contentType])));
   for (const request of requests) {
     expect(request.method).toBe('POST');
     expect(request.contentType).toBe(

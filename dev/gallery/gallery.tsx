@@ -60,6 +60,10 @@ const boxed: CSSProperties = { width: 150, height: 90, border: '1px dashed #CECE
 function Dialogs(): ReactElement {
   const navigator = useNavigator();
   const [picked, setPicked] = useState<string | null>(null);
+  // The gallery only opens things; a failed opening has nothing to tell.
+  const later = (opened: Promise<unknown>): void => {
+    opened.catch(() => undefined);
+  };
   const open = (label: string, action: () => void): ReactElement => (
     <PrimaryButton
       onPressed={action}
@@ -70,21 +74,21 @@ function Dialogs(): ReactElement {
   );
   return (
     <>
-      {open('DefaultDialog', () => void showCustomDialog(navigator, <DefaultDialog message="Terjadi Kesalahan" />))}
+      {open('DefaultDialog', () => later(showCustomDialog(navigator, <DefaultDialog message="Terjadi Kesalahan" />)))}
       {open('Error bar', () => showErrorMessage('Gagal memuat data'))}
       {Object.values(DialogType).map((type) =>
-        open(type, () => void new AppDialog().showMyDialog(navigator, 'Judul', 'Isi pesan dialog.', type)),
+        open(type, () => later(new AppDialog().showMyDialog(navigator, 'Judul', 'Isi pesan dialog.', type))),
       )}
-      {open('Pilih gambar', () => void AppDialog.showImagePickerDialog(navigator, setPicked))}
-      {open(
-        'PopupImageOnly',
-        () =>
-          void showCustomDialog(navigator, <PopupImageOnly imageName="placeholder_lpt.png" />, {
+      {open('Pilih gambar', () => later(AppDialog.showImagePickerDialog(navigator, setPicked)))}
+      {open('PopupImageOnly', () =>
+        later(
+          showCustomDialog(navigator, <PopupImageOnly imageName="placeholder_lpt.png" />, {
             barrierColor: 'rgba(29, 37, 45, 0.667)',
             barrierDismissible: true,
           }),
+        ),
       )}
-      {open('Bottom sheet', () => void navigator.showBottomSheet(() => <p style={{ padding: 16 }}>Lembar bawah</p>))}
+      {open('Bottom sheet', () => later(navigator.showBottomSheet(() => <p style={{ padding: 16 }}>Lembar bawah</p>)))}
       {open('Loading 2 detik', () => {
         showLoading(true);
         window.setTimeout(() => showLoading(false), 2000);

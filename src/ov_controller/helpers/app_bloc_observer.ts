@@ -5,6 +5,9 @@ import { CountdownTimerCubit } from '@ov_controller/components/countdown/countdo
 // Only type names: events and states can hold answers, one-time codes or personal data.
 function typeName(value: unknown): string {
   if (typeof value !== 'object' || value === null) return typeof value;
+  const proto: unknown = Object.getPrototypeOf(value);
+  // A prototype-less object has no class to name.
+  if (typeof proto !== 'object' || proto === null) return 'object';
   return value.constructor.name;
 }
 

@@ -12,7 +12,9 @@ describe('BaseState.imageAsset', () => {
   });
 
   it('tints the picture with the given colour and fit', () => {
-    const { container } = render(BaseState.imageAsset('ic_coin.png', 30, { color: 'rgb(255, 121, 0)', fit: 'contain' }));
+    const { container } = render(
+      BaseState.imageAsset('ic_coin.png', 30, { color: 'rgb(255, 121, 0)', fit: 'contain' }),
+    );
     const tinted = container.querySelector<HTMLElement>('[role="img"]');
     expect(tinted?.style.backgroundColor).toBe('rgb(255, 121, 0)');
     expect(tinted?.style.width).toBe('30px');

@@ -75,10 +75,8 @@ export abstract class BlocBase<S> {
   }
 
   protected reportError(error: unknown): void {
-    debugLog(
-      `${this.constructor.name} error`,
-      error instanceof Error ? `${error.name}: ${error.message}` : typeof error,
-    );
+    // The name only: a message can quote an answer body (a JSON parse error does).
+    debugLog(`${this.constructor.name} error`, error instanceof Error ? error.name : typeof error);
     notify((observer) => observer.onError(this, error));
   }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, type ReactElement } from 'react';
+import { Profiler, useEffect, type ReactElement } from 'react';
 import { Cubit } from '@platform/bloc/bloc';
 import { Equatable } from '@platform/bloc/equatable';
 import {
@@ -139,6 +139,50 @@ describe('BlocListener and BlocBuilder', () => {
       cubit.set(4);
     });
     expect(heard).toEqual([2, 4]);
+  });
+
+  it('hears a state a child emits while mounting, before the listener has subscribed', () => {
+    const cubit = new NumberCubit();
+    const heard: number[] = [];
+    function Loader(): ReactElement {
+      useEffect(() => cubit.set(7), []);
+      return <p>loader</p>;
+    }
+    render(
+      <BlocListener bloc={cubit} listener={(s) => heard.push(s.n)}>
+        <Loader />
+      </BlocListener>,
+    );
+    act(() => cubit.set(8));
+    expect(heard).toEqual([7, 8]);
+  });
+
+  it('leaves no subscription behind on unmount', () => {
+    const cubit = new NumberCubit();
+    let active = 0;
+    const subscribe = cubit.subscribe;
+    vi.spyOn(cubit, 'subscribe').mockImplementation((listener) => {
+      active++;
+      const off = subscribe(listener);
+      return () => {
+        active--;
+        off();
+      };
+    });
+    const heard = vi.fn();
+    const view = render(
+      <BlocProvider type={NumberCubit} value={cubit}>
+        <BlocListener bloc={cubit} listener={heard}>
+          <Shown />
+          <BlocBuilder bloc={cubit} builder={(s) => <p>{`b=${s.n}`}</p>} />
+        </BlocListener>
+      </BlocProvider>,
+    );
+    expect(active).toBeGreaterThanOrEqual(3);
+    view.unmount();
+    expect(active).toBe(0);
+    cubit.set(1);
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('rebuilds only for states that buildWhen lets through', () => {

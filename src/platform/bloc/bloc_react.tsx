@@ -77,7 +77,7 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
   return useSyncExternalStore(bloc.subscribe, () => bloc.state);
 }
 
-/** Calls listener once for every state delivered after mount (filtered by listenWhen). */
+/** Calls listener once for every state delivered after the first render (filtered by listenWhen). */
 export function useBlocListener<S>(
   bloc: BlocBase<S>,
   listener: (state: S) => void,
@@ -86,14 +86,20 @@ export function useBlocListener<S>(
   const onState = useEffectEvent((previous: S, next: S) => {
     if (listenWhen === undefined || listenWhen(previous, next)) listener(next);
   });
+  // The state this listener was first rendered with: a state emitted before the effect subscribes
+  // (a child's mount effect runs first) is still heard.
+  const seen = useMemo(() => ({ state: bloc.state }), [bloc]);
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
+    let previous = seen.state;
+    const hear = (next: S): void => {
       const before = previous;
       previous = next;
       onState(before, next);
-    });
-  }, [bloc]);
+    };
+    const unsubscribe = bloc.subscribe(hear);
+    if (bloc.state !== previous) hear(bloc.state);
+    return unsubscribe;
+  }, [bloc, seen]);
 }
 
 export interface BlocListenerProps<S> {

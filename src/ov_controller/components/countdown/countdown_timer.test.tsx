@@ -20,7 +20,7 @@ describe('CountdownTimer', () => {
   it('shows its own seconds before the first tick, then the ticking value, and calls onFinish once', () => {
     const onFinish = vi.fn();
     const cubit = renderTimer({ seconds: 90, onFinish });
-    expect(screen.getByText('01:30')).toBeInTheDocument();
+    expect(screen.getByText('01:30')).toHaveStyle({ margin: '0px 0px 0px 14px', color: '#FFFFFF', fontSize: '16px' });
     act(() => cubit.start(3725));
     expect(screen.getByText('01:30')).toBeInTheDocument();
     act(() => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc/bloc_react';
+import { EdgeInsets } from '@platform/screen/edge_insets';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { CountdownTimerCubit } from '@ov_controller/components/countdown/countdown_timer_cubit';
 import {
@@ -13,17 +14,18 @@ export interface CountdownTimerProps {
   readonly seconds?: number;
   readonly onFinish?: () => void;
   readonly textStyle?: CSSProperties;
-  readonly margin?: CSSProperties['margin'];
+  readonly margin?: EdgeInsets;
 }
 
 const defaultTextStyle: CSSProperties = { color: '#FFFFFF', fontSize: 16, fontWeight: 400 };
+const defaultMargin = EdgeInsets.only({ left: 14 });
 
 /** The time left on the nearest countdown, as "MM:SS" or "HH:MM:SS". */
 export function CountdownTimer({
   seconds,
   onFinish,
   textStyle,
-  margin = '0 0 0 14px',
+  margin = defaultMargin,
 }: CountdownTimerProps): ReactElement {
   const cubit = useBloc(CountdownTimerCubit);
   const state = useBlocState(cubit);
@@ -33,7 +35,7 @@ export function CountdownTimer({
   const shown =
     state instanceof CountdownTimerTick || state instanceof CountdownTimerPaused ? state.seconds : (seconds ?? 0);
   return (
-    <span style={{ display: 'inline-block', margin, ...(textStyle ?? defaultTextStyle) }}>
+    <span style={{ display: 'inline-block', margin: EdgeInsets.css(margin), ...(textStyle ?? defaultTextStyle) }}>
       {AppUtils.intToTimeLeft(shown)}
     </span>
   );

@@ -64,7 +64,8 @@ export class CountdownTimerCubit extends Cubit<CountdownTimerState> {
 
   /** One second of one timer; returns its new counter. */
   private tick(timer: TimerId, counter: number): number {
-    if (counter <= 0 || this.stopped) {
+    // Zero, a negative or a non-numeric count ends here instead of ticking on for ever.
+    if (!(counter > 0) || this.stopped) {
       this.remaining = counter;
       this.cancel(timer);
       this.emit(new CountdownTimerFinish());

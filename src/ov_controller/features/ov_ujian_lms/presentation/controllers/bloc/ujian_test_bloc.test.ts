@@ -334,9 +334,9 @@ describe('UjianTestBloc: submit', () => {
       }),
     );
     await open();
-    await send(akhiri());
-    expect(states).toEqual(['Loading(true)', 'Finish(0)']);
-    expect(timeline).toEqual(chain('0'));
+    await send(choose('1102'), akhiri());
+    expect(states.slice(-1)).toEqual(['Finish(33)']);
+    expect(timeline).toEqual(['save AS-101 1102', ...chain('33')]);
   });
 
   it('does not end the exam twice when a later step failed', async () => {
