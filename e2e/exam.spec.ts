@@ -16,7 +16,12 @@ function recordExamRequests(page: Page): ExamRequest[] {
     const exam = /\/exam\/([a-z0-9-]+)/.exec(path);
     const name = exam ? exam[1] : path.endsWith('/indoadvance') ? 'analysis' : undefined;
     if (name === undefined) return;
-    seen.push({ name, method: request.method(), contentType: request.headers()['content-type'], body: request.postData() });
+    seen.push({
+      name,
+      method: request.method(),
+      contentType: request.headers()['content-type'],
+      body: request.postData(),
+    });
   });
   return seen;
 }
@@ -135,7 +140,9 @@ test('a refused request shows "Terjadi Kesalahan" and reaches the host\'s error 
   await page.waitForFunction(() => window.__ovHost?.callLog().some((call) => call.method === 'sendErrorLog'));
   const [log] = await hostCalls(page, ['sendErrorLog']);
   expect(log.args).toMatchObject({ feature: 'ujian_test_lms' });
-  expect(JSON.parse(String(log.args?.value))).toMatchObject({ endpoints: expect.stringContaining('/exam/change-question') });
+  expect(JSON.parse(String(log.args?.value))).toMatchObject({
+    endpoints: expect.stringContaining('/exam/change-question'),
+  });
 
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);

@@ -330,7 +330,11 @@ describe('UjianTestBloc: submit', () => {
     server.use(
       http.post('*/exam/end-exam-v1', () => {
         const data = endUjianExam();
-        return HttpResponse.json({ statusCode: 200, message: 'ok', data: { ...data, origin: { ...data.origin, score: null } } });
+        return HttpResponse.json({
+          statusCode: 200,
+          message: 'ok',
+          data: { ...data, origin: { ...data.origin, score: null } },
+        });
       }),
     );
     await open();

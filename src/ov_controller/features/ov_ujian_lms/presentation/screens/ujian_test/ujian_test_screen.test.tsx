@@ -55,7 +55,11 @@ function renderExam(shared: Shared = { bloc: sl.get(UjianTestBloc), countdown: n
       ]}
     >
       <LoadingOverlayAlt>
-        <Navigator routes={{ '/ujianTest': () => <UjianTestScreen /> }} initialRoute="/ujianTest" handleRef={navigatorKey} />
+        <Navigator
+          routes={{ '/ujianTest': () => <UjianTestScreen /> }}
+          initialRoute="/ujianTest"
+          handleRef={navigatorKey}
+        />
       </LoadingOverlayAlt>
     </MultiBlocProvider>,
   );
@@ -136,7 +140,9 @@ describe('UjianTestScreen: the question on screen', () => {
     seedSheet(sheetText(questionNum));
     renderExam();
     await shownQuestion(UJIAN_QUESTIONS[questionNum - 1].html.replace(/<\/?p>/g, ''));
-    const offered = screen.queryAllByRole('button', { name: /Sebelumnya|Selanjutnya/ }).map((button) => button.textContent);
+    const offered = screen
+      .queryAllByRole('button', { name: /Sebelumnya|Selanjutnya/ })
+      .map((button) => button.textContent);
     expect(offered).toEqual(buttons);
   });
 
@@ -176,7 +182,9 @@ describe('UjianTestScreen: submitting', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'AKHIRI' }));
     const popup = screen.getByRole('dialog', { name: 'Akhiri Test?' });
-    expect(popup).toHaveTextContent('Apakah kamu yakin ingin mengumpulkan tes? Kamu masih memiliki sisa waktu untuk tes ini.');
+    expect(popup).toHaveTextContent(
+      'Apakah kamu yakin ingin mengumpulkan tes? Kamu masih memiliki sisa waktu untuk tes ini.',
+    );
     expect(within(popup).getByRole('button', { name: 'KUMPULKAN' })).toBeInTheDocument();
     await seconds(3);
     // The pause takes effect at the next tick.
@@ -228,7 +236,9 @@ describe('UjianTestScreen: submitting', () => {
 
   it('shows "Terjadi Kesalahan" when a request fails, reports it to the host, and keeps the question', async () => {
     seedSheet(sheetText(1));
-    server.use(http.post('*/exam/change-question', () => HttpResponse.text('sedang gangguan', { status: 500 }), { once: true }));
+    server.use(
+      http.post('*/exam/change-question', () => HttpResponse.text('sedang gangguan', { status: 500 }), { once: true }),
+    );
     renderExam();
     await shownQuestion('Hasil dari 12 + 8 adalah ...');
 
@@ -254,7 +264,11 @@ describe('UjianTestScreen: the countdown', () => {
     await seconds(3);
     const popup = screen.getByRole('dialog', { name: 'Waktu Anda sudah habis!' });
     expect(popup).toHaveTextContent('Kumpulkan untuk mengetahui hasil tes Anda');
-    expect(within(popup).getAllByRole('button').map((button) => button.textContent)).toEqual(['KUMPULKAN']);
+    expect(
+      within(popup)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['KUMPULKAN']);
   });
 
   it('running out during a request asks right after the request ends', async () => {

@@ -84,7 +84,11 @@ class UjianTestScreenState {
     this.countdown.pause();
     this.paused = true;
     this.openDialog(
-      <PopupConfirmSubmitUjian timeLeft={timeLeft} onPeriksaUlang={this.onPeriksaUlang} onKumpulkan={this.onKumpulkan} />,
+      <PopupConfirmSubmitUjian
+        timeLeft={timeLeft}
+        onPeriksaUlang={this.onPeriksaUlang}
+        onKumpulkan={this.onKumpulkan}
+      />,
     );
   };
 
@@ -219,7 +223,9 @@ function QuestionArea({ state }: { state: UjianTestState }): ReactElement | null
   const question = state.questionData.numberOfQnaRows[0]?.questions[0];
   // A sheet without a question has nothing to answer; the strip and the bar still let the user move on.
   if (!question) return null;
-  return <QuestionContent question={question} questionArray={state.questionData} selectedAnswerId={state.selectedAnswerId} />;
+  return (
+    <QuestionContent question={question} questionArray={state.questionData} selectedAnswerId={state.selectedAnswerId} />
+  );
 }
 
 /** The time left: while a question is loaded its own countdown, else the seconds last loaded. */

@@ -49,7 +49,11 @@ export class ItemScrollController {
 export type QuestionNumberStatus = 'current' | 'unanswered' | 'answered';
 
 /** The status a number shows: the server's list decides answered, not a choice still pending. */
-export function questionNumberStatus(position: number, questionIndex: number, entry: AnsweredQuestionNum): QuestionNumberStatus {
+export function questionNumberStatus(
+  position: number,
+  questionIndex: number,
+  entry: AnsweredQuestionNum,
+): QuestionNumberStatus {
   if (position === questionIndex) return 'current';
   if (entry.answerId === null || entry.answerId === undefined) return 'unanswered';
   return 'answered';

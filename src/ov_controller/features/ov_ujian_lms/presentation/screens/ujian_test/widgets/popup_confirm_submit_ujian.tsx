@@ -16,7 +16,11 @@ export interface PopupConfirmSubmitUjianProps {
 }
 
 /** Asks before the exam is submitted; back does not close it. */
-export function PopupConfirmSubmitUjian({ onPeriksaUlang, onKumpulkan, timeLeft }: PopupConfirmSubmitUjianProps): ReactElement {
+export function PopupConfirmSubmitUjian({
+  onPeriksaUlang,
+  onKumpulkan,
+  timeLeft,
+}: PopupConfirmSubmitUjianProps): ReactElement {
   const navigator = useNavigator();
   const kembali = (): void => {
     onPeriksaUlang();

@@ -53,7 +53,11 @@ export function PopupHasilUjian(): ReactElement {
       >
         {state instanceof UjianTestFinishV2 && (
           <>
-            <img src={assetUrl('assets/images/clock_result_test.png')} alt="" style={{ height: 110, maxWidth: '100%' }} />
+            <img
+              src={assetUrl('assets/images/clock_result_test.png')}
+              alt=""
+              style={{ height: 110, maxWidth: '100%' }}
+            />
             <span style={{ ...poppins, color: '#000000', fontSize: 14, fontWeight: 600 }}>Nilai yang kamu dapat</span>
             <span
               data-testid="ujian-score"

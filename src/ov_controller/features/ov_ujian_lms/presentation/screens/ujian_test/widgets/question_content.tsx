@@ -13,7 +13,10 @@ export interface QuestionContentProps {
 export function QuestionContent({ question, questionArray, selectedAnswerId }: QuestionContentProps): ReactElement {
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '0 14px 14px', boxSizing: 'border-box' }}>
-      <QuestionInfo question={question.qnaData.questiondata.question ?? ''} someOutOfSome={questionArray.someOutOfSome} />
+      <QuestionInfo
+        question={question.qnaData.questiondata.question ?? ''}
+        someOutOfSome={questionArray.someOutOfSome}
+      />
       <hr style={{ border: 'none', borderTop: '2px solid #FFFFFF', margin: '14px 20px' }} />
       <ListQuestionOption options={question.optiondata[0]?.options ?? []} selectedAnswerId={selectedAnswerId} />
     </div>
