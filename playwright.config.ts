@@ -10,7 +10,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_PORT ? `/tmp/ov-e2e-${port}.json` : 'reports/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_PORT ? `/tmp/ov-e2e-${port}.json` : 'reports/e2e.json' }],
+  ],
   outputDir: process.env.E2E_PORT ? `/tmp/ov-e2e-${port}-results` : 'test-results',
   use: {
     baseURL: `http://localhost:${port}`,

@@ -14,10 +14,17 @@ function profileRequests(page: Page): string[] {
 }
 
 // The host keeps its store across a reload, so values seeded here are there when the module starts.
+// The API token the first start stored is dropped (once it is there): with it the root would build
+// the start route as soon as that one key is read, often before the stored user and its name are.
 async function openWithStore(page: Page, route: string, store: Record<string, unknown>): Promise<void> {
   await page.goto(`/?route=${route}`);
-  await page.waitForFunction(() => window.__ovHost !== undefined);
-  await page.evaluate((values) => window.__ovHost?.seedStore(values as never), store);
+  await page.waitForFunction(() => Boolean(window.__ovHost?.readStore().flutter_tanya_token));
+  await page.evaluate((values) => {
+    const host = window.__ovHost;
+    if (!host) return;
+    const { flutter_tanya_token: _token, ...kept } = host.readStore();
+    host.seedStore({ ...kept, ...(values as typeof kept) }, { replace: true });
+  }, store);
   await page.reload();
 }
 

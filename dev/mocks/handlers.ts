@@ -5,4 +5,9 @@ import { ujianHandlers } from '@dev/mocks/ujian';
 import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 
 // One module per server adds its handlers here; the same list serves Vitest and the standalone run.
-export const handlers: RequestHandler[] = [...frontApiHandlers, ...profileHandlers, ...ujianFailureHandlers, ...ujianHandlers];
+export const handlers: RequestHandler[] = [
+  ...frontApiHandlers,
+  ...profileHandlers,
+  ...ujianFailureHandlers,
+  ...ujianHandlers,
+];

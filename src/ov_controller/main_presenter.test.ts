@@ -22,7 +22,12 @@ let seen: Seen[];
 beforeEach(() => {
   seen = [];
   server.events.on('request:start', ({ request }) => {
-    const entry: Seen = { method: request.method, xuser: request.headers.get('xuser'), xdevice: request.headers.get('xdevice'), body: '' };
+    const entry: Seen = {
+      method: request.method,
+      xuser: request.headers.get('xuser'),
+      xdevice: request.headers.get('xdevice'),
+      body: '',
+    };
     seen.push(entry);
     void request
       .clone()

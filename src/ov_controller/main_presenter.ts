@@ -66,13 +66,5 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
 }
 
 function tokenRequestFor(user: UserModel, deviceId: string | null, key: string | undefined): string {
-  return AppHelpers.encodeAuth(
-    user.userId,
-    deviceId,
-    user.email,
-    user.mobile,
-    user.userPhoto,
-    user.displayName,
-    key,
-  );
+  return AppHelpers.encodeAuth(user.userId, deviceId, user.email, user.mobile, user.userPhoto, user.displayName, key);
 }

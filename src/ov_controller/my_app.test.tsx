@@ -61,7 +61,9 @@ afterAll(() => {
 beforeEach(() => {
   cubits.length = 0;
   requests = [];
-  server.events.on('request:start', ({ request }) => requests.push(`${request.method} ${new URL(request.url).pathname}`));
+  server.events.on('request:start', ({ request }) =>
+    requests.push(`${request.method} ${new URL(request.url).pathname}`),
+  );
 });
 
 afterEach(() => {
@@ -219,7 +221,13 @@ describe('MyApp', () => {
     host().setIntent({ route: '/ujiA', env: 'production' });
     openApp();
     await screen.findByText('layar A');
-    await vi.waitFor(() => expect(host().callLog().some((call) => JSON.stringify(call.args).includes('flutter_user'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(
+        host()
+          .callLog()
+          .some((call) => JSON.stringify(call.args).includes('flutter_user')),
+      ).toBe(true),
+    );
 
     act(() => void navigatorKey.current?.push(route));
 

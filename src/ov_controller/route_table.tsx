@@ -9,14 +9,18 @@ export interface RootValues {
 export type AppRouteBuilder = (root: RootValues) => ReactElement;
 
 // Each feature's screens load with its route, so the first screen ships only the shell.
-function screen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyExoticComponent<ComponentType<P>> {
+function screen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyExoticComponent<ComponentType<P>> {
   return lazy(load);
 }
 
 const BlockingScreen = screen(() => import('@ov_controller/features/ov_update_profile/blocking_route'));
 const UpdateProfileMain = screen(() => import('@ov_controller/features/ov_update_profile/update_main_route'));
 const UpdateProfileSecond = screen(() => import('@ov_controller/features/ov_update_profile/update_second_route'));
-const UjianTestScreen = screen(() => import('@ov_controller/features/ov_ujian_lms/presentation/screens/ujian_test/ujian_test_route'));
+const UjianTestScreen = screen(
+  () => import('@ov_controller/features/ov_ujian_lms/presentation/screens/ujian_test/ujian_test_route'),
+);
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,

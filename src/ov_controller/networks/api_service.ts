@@ -44,4 +44,3 @@ export class ApiService {
 function authHeaders(userId: string | null | undefined, deviceId: string | null | undefined): Record<string, string> {
   return { xuser: userId ?? 'null', xdevice: deviceId ?? 'null' };
 }
-

@@ -25,7 +25,12 @@ describe('CountdownTimerCubit', () => {
     ],
     ['start(0) finishes at the first tick', (c) => c.start(0), 3000, ['0 Loading', '1000 Finish']],
     ['start with a negative count finishes at the first tick', (c) => c.start(-4), 3000, ['0 Loading', '1000 Finish']],
-    ['start with a count that is not a number finishes at the first tick', (c) => c.start(NaN), 3000, ['0 Loading', '1000 Finish']],
+    [
+      'start with a count that is not a number finishes at the first tick',
+      (c) => c.start(NaN),
+      3000,
+      ['0 Loading', '1000 Finish'],
+    ],
   ])('%s', (_case, act, runMs, expected) => {
     const cubit = new CountdownTimerCubit();
     const seen = timeline(cubit);

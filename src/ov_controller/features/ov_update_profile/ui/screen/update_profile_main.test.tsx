@@ -65,10 +65,15 @@ describe('UpdateProfileMain data page', () => {
     expect(screen.getByText('password tidak sama')).toBeInTheDocument();
   });
 
-  it('keeps the number when the keyboard is done, and greets without "null" when no name is known', async () => {
-    render(<UpdateProfileMain displayName={null} />);
+  it('keeps the number when the keyboard is done', async () => {
+    render(<UpdateProfileMain displayName="Siswa Simulasi" />);
     await userEvent.type(field('Nomor WhatsApp'), '812{Enter}');
     expect(field('Nomor WhatsApp')).toHaveValue('812');
+  });
+
+  // A stored user without "display_name" hands over the text "null".
+  it.each([null, 'null', ''])('greets without "null" when the name is %j', (displayName) => {
+    render(<UpdateProfileMain displayName={displayName} />);
     expect(screen.getByText('Halo,')).toBeInTheDocument();
     expect(screen.queryByText(/null/)).not.toBeInTheDocument();
   });

@@ -34,8 +34,9 @@ export interface PerbaruiDataScreenProps {
 
 /** Page 0 of the forced update: number, full name and a new password. */
 export function PerbaruiDataScreen(props: PerbaruiDataScreenProps): ReactElement {
-  // An absent name greets without one rather than with "null".
-  const greeting = props.displayName ? `Halo ${props.displayName},` : 'Halo,';
+  // The stored user's missing name arrives as the text "null"; either way it greets without one.
+  const name = props.displayName === 'null' ? null : props.displayName;
+  const greeting = name ? `Halo ${name},` : 'Halo,';
   return (
     <MyBehavior>
       <div style={{ padding: `${h(16)}px ${h(24)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
