@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { CallRecord } from '../dev/host/simulated_host';
+import { actAsNativeHost, callsSent } from './support/native_host';
 
 declare global {
   interface Window {
@@ -76,77 +77,6 @@ test('a stored token opens the start screen without any auth request', async ({ 
   const gets = (await hostCalls(page)).filter((call) => call.method === 'get').map((call) => call.args);
   expect(gets).toContainEqual({ key: 'flutter_tanya_token' });
 });
-
-interface BridgeMessage {
-  type: string;
-  id: number;
-  channel?: string;
-  method?: string;
-  args?: unknown;
-  result?: unknown;
-}
-
-declare global {
-  interface Window {
-    __bridgeLog?: BridgeMessage[];
-  }
-}
-
-// A host of its own, defined before the page's scripts run, the way a phone's web view does it:
-// it answers every call on a later turn, in the order the calls arrived.
-async function actAsNativeHost(
-  page: Page,
-  store: Record<string, unknown>,
-  intent: { route: string; env: string },
-): Promise<void> {
-  await page.addInitScript(
-    ({ store, intent }) => {
-      const log: BridgeMessage[] = [];
-      window.__bridgeLog = log;
-      const answer = (call: BridgeMessage): Record<string, unknown> => {
-        const args = (call.args ?? {}) as Record<string, unknown>;
-        const key = typeof args.key === 'string' ? args.key : '';
-        switch (`${call.channel}/${call.method}`) {
-          case 'ov_navigator/getNextRoute':
-            return { result: intent };
-          case 'ov_tanya/get':
-            return { result: store[key] ?? null };
-          case 'ov_tanya/put':
-            store[key] = args.value ?? null;
-            return { result: true };
-          case 'ov_tanya/delete':
-            delete store[key];
-            return { result: true };
-          case 'ov_navigator/push':
-          case 'ov_main/track':
-            return { result: true };
-          default:
-            return { notImplemented: true };
-        }
-      };
-      window.OvHost = {
-        postMessage(text: string) {
-          const message = JSON.parse(text) as BridgeMessage;
-          log.push(message);
-          if (message.type !== 'call') return;
-          setTimeout(
-            () => window.ovModule?.receive(JSON.stringify({ type: 'reply', id: message.id, ...answer(message) })),
-            0,
-          );
-        },
-      };
-    },
-    { store, intent },
-  );
-}
-
-function callsSent(page: Page): Promise<{ channel?: string; method?: string; args?: unknown }[]> {
-  return page.evaluate(() =>
-    (window.__bridgeLog ?? [])
-      .filter((m) => m.type === 'call')
-      .map(({ channel, method, args }) => ({ channel, method, args })),
-  );
-}
 
 test.describe('a native host defined before load', () => {
   const user = JSON.stringify({ user_id: '55', display_name: 'Nadia', email: 'nadia@example.id' });

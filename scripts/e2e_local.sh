@@ -5,4 +5,5 @@ set -euo pipefail
 port="$1"; shift
 out="/tmp/ov-e2e-$port"
 npx vite build --mode standalone --outDir "$out" --emptyOutDir --bypass-lock >/dev/null
+npx vite build --outDir "$out-prod" --emptyOutDir --bypass-lock >/dev/null
 E2E_PORT="$port" E2E_OUTDIR="$out" npx playwright test "$@"

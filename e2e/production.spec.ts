@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { actAsNativeHost, callsSent } from './support/native_host';
+
+// The page a host ships: no simulated host, no mocked servers. The test is the host, and the
+// servers are answered by the browser's own request routing.
+const user = JSON.stringify({ user_id: '81', display_name: 'Raka', email: 'raka@example.id', mobile: '0812' });
+
+test('the production page opens the start route for a native host with a stored token', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  await actAsNativeHost(
+    page,
+    { flutter_user: user, flutter_imei: 'hp-81', flutter_tanya_token: 'tersimpan' },
+    { route: '/updateBlock', env: 'production' },
+  );
+  await page.goto('/');
+
+  await expect(page.getByText('Hubungi CS')).toBeVisible();
+  await expect(page.getByText(/Akun Tidak Dapat/)).toBeVisible();
+  expect(await page.evaluate(() => window.__ovHost === undefined)).toBe(true);
+  expect(requests.some((path) => path.includes('mockServiceWorker'))).toBe(false);
+  expect(requests.some((path) => path.includes('/api/front/auth'))).toBe(false);
+  expect((await callsSent(page))[0]).toEqual({ channel: 'ov_navigator', method: 'getNextRoute', args: null });
+});
+
+test('the production page runs the token handshake against the front API and stores the token', async ({ page }) => {
+  const auth: { method: string; url: string; xuser?: string; xdevice?: string }[] = [];
+  await page.route('**/api/front/auth', async (route) => {
+    const request = route.request();
+    const headers = request.headers();
+    auth.push({ method: request.method(), url: request.url(), xuser: headers.xuser, xdevice: headers.xdevice });
+    const body = request.method() === 'GET' ? { key: '0123456789abcdef' } : { token: 'token-baru' };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  await actAsNativeHost(page, { flutter_user: user, flutter_imei: 'hp-81' }, { route: '/tidakAda', env: 'production' });
+  await page.goto('/');
+
+  await expect(page.getByText('Halaman tidak ditemukan: /tidakAda')).toBeVisible();
+  expect(auth.map((r) => r.method)).toEqual(['GET', 'PUT']);
+  for (const request of auth) {
+    expect(request.url).toMatch(/^https:\/\/[^/]+\/api\/front\/auth$/);
+    expect(request).toMatchObject({ xuser: '81', xdevice: 'hp-81' });
+  }
+  const puts = (await callsSent(page)).filter((call) => call.method === 'put');
+  expect(puts).toEqual([
+    { channel: 'ov_tanya', method: 'put', args: { key: 'flutter_tanya_token', value: 'token-baru' } },
+  ]);
+});
