@@ -116,6 +116,8 @@ function NumberStrip({ state, controller, onTap }: NumberStripProps): ReactEleme
         position: 'relative',
         display: 'flex',
         gap: 8,
+        // The numbers keep their full size inside the strip's padding.
+        boxSizing: 'content-box',
         height: NUMBER_SIZE,
         padding: '8px 14px',
         overflowX: 'auto',
