@@ -46,7 +46,8 @@ export function ListQuestionOption({ selectedAnswerId, options }: ListQuestionOp
             style={{
               ...poppins,
               display: 'flex',
-              alignItems: 'flex-start',
+              // The label sits level with the option's text, whatever margins its HTML brings.
+              alignItems: 'center',
               gap: 10,
               padding: 12,
               borderRadius: 8,
