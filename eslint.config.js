@@ -49,12 +49,12 @@ export default tseslint.config(
   },
   { files: ['src/ov_tanya/**'], rules: noFeatureImports(['@ov_controller', '@dev', '**/ov_controller']) },
   { files: ['src/ov_controller/**'], rules: noFeatureImports(['@dev']) },
-  // Tests drive the simulated host and the mocked servers of dev/; the layer rules still hold.
+  // Tests and their shared set-ups drive the simulated host and the mocked servers of dev/; the layer rules still hold.
   {
     files: ['src/platform/**/*.test.{ts,tsx}'],
     rules: noFeatureImports(['@ov_tanya', '@ov_controller', '**/ov_tanya', '**/ov_controller']),
   },
   { files: ['src/ov_tanya/**/*.test.{ts,tsx}'], rules: noFeatureImports(['@ov_controller', '**/ov_controller']) },
-  { files: ['src/ov_controller/**/*.test.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/ov_controller/**/*.{test,test_support}.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['eslint.config.js', 'scripts/**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

@@ -2,9 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
-import { MOCK_OTP_CODE, MOCK_REGISTERED_PHONE, resetProfileMock } from '@dev/mocks/profile';
-import { seedStoreValues } from '@dev/host/simulated_host';
-import { setupTestHost } from '@dev/host/test_host';
+import { MOCK_OTP_CODE, MOCK_REGISTERED_PHONE } from '@dev/mocks/profile';
+import { setupProfileFlowTest } from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow.test_support';
 import { UpdateProfileMain } from '@ov_controller/features/ov_update_profile/ui/screen/update_profile_main';
 
 const PHONE = '81234567890';
@@ -12,23 +11,7 @@ const UPDATE = '/auth-api/api/profileb2b/update';
 const SEND = '/auth-api/api/otp/send';
 const VERIFY = '/auth-api/api/otp/verifikasi';
 
-const host = setupTestHost({ store: { ...seedStoreValues(), flutter_lms_token: 'lms-token-test' } });
-let sent: string[] = [];
-
-beforeEach(() => {
-  resetProfileMock();
-  sent = [];
-  server.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
-  // Only the code wait runs on a fake clock; requests and the user's typing keep real time.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.useRealTimers();
-});
-
-const tick = (seconds: number): void => act(() => void vi.advanceTimersByTime(seconds * 1000));
+const { host, sent, tick } = setupProfileFlowTest();
 const countdown = (): string | null => screen.getByLabelText('Sisa waktu').textContent;
 const field = (label: string): HTMLElement => screen.getByLabelText(label);
 const mainButton = (name: string): HTMLElement => screen.getByRole('button', { name });
@@ -101,7 +84,7 @@ describe('UpdateProfileMain data page', () => {
     render(<UpdateProfileMain displayName="Siswa Simulasi" />);
     await fillData(data);
     await userEvent.click(mainButton('Simpan'));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(mainButton('Simpan')).toHaveAttribute('data-ready', 'false');
   });
 
@@ -141,7 +124,7 @@ describe('UpdateProfileMain data page', () => {
     await userEvent.click(mainButton('Simpan'));
     await userEvent.click(screen.getByRole('button', { busy: true }));
     await screen.findByText('Masukan 4 digit kode OTP yang sudah dikirim');
-    expect(sent.filter((path) => path === UPDATE)).toHaveLength(1);
+    expect(sent().filter((path) => path === UPDATE)).toHaveLength(1);
   });
 });
 
@@ -156,7 +139,7 @@ describe('UpdateProfileMain code page', () => {
     const resend = screen.getByRole('button', { name: 'Kirim Ulang!' });
     expect(resend).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(resend);
-    expect(sent).not.toContain(SEND);
+    expect(sent()).not.toContain(SEND);
 
     tick(59);
     expect(countdown()).toBe('00:00');
@@ -164,7 +147,7 @@ describe('UpdateProfileMain code page', () => {
     tick(1);
     expect(resend).toHaveAttribute('aria-disabled', 'false');
     await userEvent.click(resend);
-    await vi.waitFor(() => expect(sent).toContain(SEND));
+    await vi.waitFor(() => expect(sent()).toContain(SEND));
     expect(resend).toHaveAttribute('aria-disabled', 'true');
     tick(1);
     expect(countdown()).toBe('00:59');
@@ -227,7 +210,7 @@ describe('UpdateProfileMain registered number', () => {
     expect(screen.getByText(/Pembaharuan data\s+belum lengkap/)).toBeInTheDocument();
     expect(screen.getByText('30').tagName).toBe('STRONG');
     expect(within(screen.getByTestId('step-Verifikasi')).getByRole('img', { name: 'peringatan' })).toBeInTheDocument();
-    expect(sent).toEqual([UPDATE]);
+    expect(sent()).toEqual([UPDATE]);
   });
 
   it('opens the code page once another number is taken', async () => {

@@ -1,10 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
-import { MOCK_OTP_CODE, MOCK_REGISTERED_PHONE, resetProfileMock } from '@dev/mocks/profile';
-import { seedStoreValues } from '@dev/host/simulated_host';
-import { setupTestHost } from '@dev/host/test_host';
+import { MOCK_OTP_CODE, MOCK_REGISTERED_PHONE } from '@dev/mocks/profile';
+import { setupProfileFlowTest } from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow.test_support';
 import { UpdateProfileSecond } from '@ov_controller/features/ov_update_profile/ui/screen/update_profile_second';
 import { daysLeftText } from '@ov_controller/features/ov_update_profile/ui/screen/update_profile_second_state';
 
@@ -12,22 +11,7 @@ const PHONE = '81234567890';
 const SEND = '/auth-api/api/otp/send';
 const BATAL = '/auth-api/api/otp/batal';
 
-const host = setupTestHost({ store: { ...seedStoreValues(), flutter_lms_token: 'lms-token-test' } });
-let sent: string[] = [];
-
-beforeEach(() => {
-  resetProfileMock();
-  sent = [];
-  server.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.useRealTimers();
-});
-
-const tick = (seconds: number): void => act(() => void vi.advanceTimersByTime(seconds * 1000));
+const { host, sent, tick } = setupProfileFlowTest();
 const mainButton = (name: string): HTMLElement => screen.getByRole('button', { name });
 const numberField = (): HTMLElement => screen.getByLabelText('Nomor WhatsApp');
 const codeViewShown = (): boolean => screen.queryByText('Masukan 4 digit kode OTP yang sudah dikirim') !== null;
@@ -45,7 +29,7 @@ describe('UpdateProfileSecond number view', () => {
     expect(line).toHaveTextContent('WhatsApp dalam  7  hari agar dapat terus', { normalizeWhitespace: false });
     expect(within(line).getByText('7').textContent).toBe(' 7 ');
     await userEvent.click(mainButton('Kirim'));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('opens the code view with "Lanjut" and the wait once the number is taken', async () => {
@@ -95,7 +79,7 @@ describe('UpdateProfileSecond finish', () => {
       normalizeWhitespace: false,
     });
     expect(within(screen.getByTestId('step-Verifikasi')).getByRole('img', { name: 'peringatan' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(sent).toContain(BATAL));
+    await vi.waitFor(() => expect(sent()).toContain(BATAL));
     expect(screen.queryByRole('button', { name: 'Batal' })).not.toBeInTheDocument();
   });
 

@@ -3,15 +3,11 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { h, sp } from '@platform/screen/screen';
 import { CustomTextField } from '@ov_controller/features/ov_update_profile/widget/custom_text_field';
 import { MyBehavior } from '@ov_controller/features/ov_update_profile/widget/my_behavior';
-import {
-  nameInputFormatters,
-  phoneInputFormatters,
-} from '@ov_controller/features/ov_update_profile/widget/text_input_formatter';
+import { nameInputFormatters } from '@ov_controller/features/ov_update_profile/widget/text_input_formatter';
+import { WhatsAppNumberField } from '@ov_controller/features/ov_update_profile/widget/whatsapp_number_field';
 import { EyeButton, PageImage } from '@ov_controller/features/ov_update_profile/ui/view/first_screen/profile_texts';
 
-export const PHONE_HINT = '81234567890';
 export const NAME_HINT = 'Budi Santoso';
-export const PHONE_PREFIX_SHOWN = '+62 ';
 
 export interface PerbaruiDataScreenProps {
   displayName: string | null;
@@ -46,14 +42,10 @@ export function PerbaruiDataScreen(props: PerbaruiDataScreenProps): ReactElement
           Silakan perbarui profil kamu
         </p>
         <form style={{ alignSelf: 'stretch' }} onSubmit={(event) => event.preventDefault()} noValidate>
-          <CustomTextField
-            label="Nomor WhatsApp"
-            hint={PHONE_HINT}
-            keyboardType="number"
-            value={props.phone}
-            onChanged={props.onPhoneChanged}
-            prefix={props.isNumberFilled ? PHONE_PREFIX_SHOWN : null}
-            inputFormatters={phoneInputFormatters}
+          <WhatsAppNumberField
+            phone={props.phone}
+            isNumberFilled={props.isNumberFilled}
+            onPhoneChanged={props.onPhoneChanged}
           />
           <CustomTextField
             label="Nama Lengkap"

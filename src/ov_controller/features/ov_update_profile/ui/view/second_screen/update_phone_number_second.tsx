@@ -1,10 +1,5 @@
 import type { ReactElement } from 'react';
-import { CustomTextField } from '@ov_controller/features/ov_update_profile/widget/custom_text_field';
-import { phoneInputFormatters } from '@ov_controller/features/ov_update_profile/widget/text_input_formatter';
-import {
-  PHONE_HINT,
-  PHONE_PREFIX_SHOWN,
-} from '@ov_controller/features/ov_update_profile/ui/view/first_screen/perbarui_data_screen';
+import { WhatsAppNumberField } from '@ov_controller/features/ov_update_profile/widget/whatsapp_number_field';
 import {
   BodyText,
   PageColumn,
@@ -39,15 +34,7 @@ export function UpdatePhoneNumberSecond({
       </BodyText>
       <BodyText>belajar dengan Orvani.</BodyText>
       <div style={{ alignSelf: 'stretch' }}>
-        <CustomTextField
-          label="Nomor WhatsApp"
-          hint={PHONE_HINT}
-          keyboardType="number"
-          value={phone}
-          onChanged={onPhoneChanged}
-          prefix={isNumberFilled ? PHONE_PREFIX_SHOWN : null}
-          inputFormatters={phoneInputFormatters}
-        />
+        <WhatsAppNumberField phone={phone} isNumberFilled={isNumberFilled} onPhoneChanged={onPhoneChanged} />
       </div>
     </PageColumn>
   );
