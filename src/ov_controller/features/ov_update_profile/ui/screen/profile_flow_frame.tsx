@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement, type Reac
 import { Snackbar } from '@mui/material';
 import { h, w } from '@platform/screen/screen';
 import type { ProfileFlowState } from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow_state';
+import type { VerifikasiProfileScreenProps } from '@ov_controller/features/ov_update_profile/ui/view/first_screen/verifikasi_profile_screen';
 
 /** Makes the flow's state once, attaches it while the screen is open and renders on each change. */
 export function useFlowState<S extends ProfileFlowState>(create: () => S): S {
@@ -12,6 +13,20 @@ export function useFlowState<S extends ProfileFlowState>(create: () => S): S {
     return () => state.dispose();
   }, [state]);
   return state;
+}
+
+/** What the code view of either flow shows and calls back. */
+export function codeViewProps(state: ProfileFlowState): VerifikasiProfileScreenProps {
+  return {
+    phone: state.phone,
+    code: state.code,
+    onCodeChanged: (text) => state.onCodeChanged(text),
+    shakes: state.shakes,
+    isWrongCode: state.isWrongCode,
+    secondsLeft: state.secondsLeft,
+    isWaitOver: state.isWaitOver,
+    onResend: () => state.resend(),
+  };
 }
 
 export interface ProfileFlowFrameProps {

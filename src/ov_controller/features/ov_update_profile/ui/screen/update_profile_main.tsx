@@ -13,7 +13,11 @@ import {
   PAGE_VERIFICATION,
   UpdateProfileMainState,
 } from '@ov_controller/features/ov_update_profile/ui/screen/update_profile_main_state';
-import { ProfileFlowFrame, useFlowState } from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow_frame';
+import {
+  codeViewProps,
+  ProfileFlowFrame,
+  useFlowState,
+} from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow_frame';
 
 function currentPage(state: UpdateProfileMainState): ReactElement {
   if (state.currentPage === PAGE_DATA) {
@@ -39,18 +43,7 @@ function currentPage(state: UpdateProfileMainState): ReactElement {
     );
   }
   if (state.currentPage === PAGE_VERIFICATION && state.phoneExists === undefined) {
-    return (
-      <VerifikasiProfileScreen
-        phone={state.phone}
-        code={state.code}
-        onCodeChanged={(text) => state.onCodeChanged(text)}
-        shakes={state.shakes}
-        isWrongCode={state.isWrongCode}
-        secondsLeft={state.secondsLeft}
-        isWaitOver={state.isWaitOver}
-        onResend={() => state.resend()}
-      />
-    );
+    return <VerifikasiProfileScreen {...codeViewProps(state)} />;
   }
   if (state.currentPage === PAGE_VERIFICATION) {
     return (

@@ -11,22 +11,15 @@ import {
   PAGE_NUMBER,
   UpdateProfileSecondState,
 } from '@ov_controller/features/ov_update_profile/ui/screen/update_profile_second_state';
-import { ProfileFlowFrame, useFlowState } from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow_frame';
+import {
+  codeViewProps,
+  ProfileFlowFrame,
+  useFlowState,
+} from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow_frame';
 
 function currentPage(state: UpdateProfileSecondState): ReactElement {
   if (state.currentPage === PAGE_NUMBER && state.phoneExists === undefined) {
-    return (
-      <VerifikasiProfileScreenSecond
-        phone={state.phone}
-        code={state.code}
-        onCodeChanged={(text) => state.onCodeChanged(text)}
-        shakes={state.shakes}
-        isWrongCode={state.isWrongCode}
-        secondsLeft={state.secondsLeft}
-        isWaitOver={state.isWaitOver}
-        onResend={() => state.resend()}
-      />
-    );
+    return <VerifikasiProfileScreenSecond {...codeViewProps(state)} />;
   }
   if (state.currentPage === PAGE_NUMBER) {
     return (
