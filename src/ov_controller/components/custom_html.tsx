@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { ServerHtml } from '@ov_controller/components/server_html';
-import { HtmlStyle, type TagStyles } from '@ov_controller/components/html_style';
+import { HtmlStyle, type TagRender, type TagStyles } from '@ov_controller/components/html_style';
 
 function withStyle(props: Record<string, unknown>, extra: CSSProperties | undefined): Record<string, unknown> {
   if (!extra) return props;
@@ -21,12 +21,14 @@ export function CustomHtml({ html, style = {} }: CustomHtmlProps): ReactElement 
   return (
     <ServerHtml
       html={html}
-      render={(element, props, children) => {
-        const styled = withStyle(withStyle(props, styles[element.name]), style[element.name]);
-        const custom = renders[element.name];
-        if (custom) return custom(styled, children);
-        if (!styles[element.name] && !style[element.name]) return undefined;
-        return createElement(element.name, styled, children);
+      render={(element): TagRender | undefined => {
+        const { name } = element;
+        const custom = renders[name];
+        if (!custom && !styles[name] && !style[name]) return undefined;
+        return (props, children) => {
+          const styled = withStyle(withStyle(props, styles[name]), style[name]);
+          return custom ? custom(styled, children) : createElement(name, styled, children);
+        };
       }}
     />
   );

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomHtml } from '@ov_controller/components/custom_html';
 import { CustomHtmlWidget } from '@ov_controller/components/custom_html_widget';
-import { sanitizeHtml } from '@ov_controller/components/server_html';
+import { containedStyle, sanitizeHtml } from '@ov_controller/components/server_html';
 
 declare global {
   interface Window {
@@ -97,5 +98,63 @@ describe('server HTML sanitising', () => {
     expect(sanitizeHtml(html)).toBe(
       '<table border="1" class="t"><tbody><tr><td colspan="2" style="color: red">x</td></tr></tbody></table><ul><li><b>y</b></li></ul>',
     );
+  });
+});
+
+describe('server HTML containment', () => {
+  it.each([
+    ['position:fixed;inset:0;background:white', 'background: white'],
+    ['z-index:99999;color:red', 'color: red'],
+    ['background-image:url(https://x/y);font-weight:bold', 'font-weight: bold'],
+    ['position:absolute;top:0;left:0;width:100%', 'width: 100%'],
+    ['position:/**/fixed;bottom:0', ''],
+    ['POSITION: Sticky; Top: 0', ''],
+    ['background:url("https://x/a;b.png") no-repeat;text-align:center', 'text-align: center'],
+    ['background:image-set("https://x/y.png" 1x)', ''],
+    ['list-style:u\\72l(https://x/y)', ''],
+    ['position:relative;top:2px', 'position: relative; top: 2px'],
+  ])('%s keeps only %j', (style, kept) => {
+    expect(containedStyle(style)).toBe(kept);
+  });
+
+  it('keeps colour, bold, alignment and table borders, and drops a style left empty', () => {
+    const html =
+      '<table style="border:1px solid black;border-collapse:collapse"><tr>' +
+      '<td style="color:#ff0000;font-weight:bold;text-align:right">x</td></tr></table>' +
+      '<p style="z-index:5">y</p>';
+    const { container } = render(<CustomHtmlWidget html={html} />);
+    expect(screen.getByText('x')).toHaveStyle({ color: 'rgb(255, 0, 0)', fontWeight: 'bold', textAlign: 'right' });
+    const table = screen.getByRole('table');
+    expect([table.style.border, table.style.borderCollapse]).toEqual(['1px solid black', 'collapse']);
+    expect(screen.getByText('y').getAttribute('style')).toBeNull();
+    // The box lays out and paints its HTML inside itself.
+    expect((container.firstElementChild as HTMLElement).style.contain).toBe('layout paint');
+  });
+});
+
+describe('render cost', () => {
+  const nested = (levels: number) =>
+    `${'<div><b>'.repeat(levels)}<table><tr><td>inti</td></tr></table>${'</b></div>'.repeat(levels)}`;
+
+  function medianRenderMs(view: (html: string) => ReactElement, html: string): number {
+    const times: number[] = [];
+    for (let i = 0; i < 15; i += 1) {
+      const started = performance.now();
+      const { unmount } = render(view(html));
+      times.push(performance.now() - started);
+      unmount();
+    }
+    return times.sort((a, b) => a - b)[7];
+  }
+
+  it.each([
+    ['CustomHtmlWidget', (html: string) => <CustomHtmlWidget html={html} onTapImage={() => {}} />],
+    ['CustomHtml', (html: string) => <CustomHtml html={html} />],
+  ])('%s: 40 levels of nesting cost the same order as 10', (name, view) => {
+    const shallow = medianRenderMs(view, nested(10));
+    const deep = medianRenderMs(view, nested(40));
+    console.log(`${name}: 10 levels ${shallow.toFixed(2)} ms, 40 levels ${deep.toFixed(2)} ms`);
+    // Linear is about 4 times; each level converted twice would be about a million times.
+    expect(deep / Math.max(shallow, 0.05)).toBeLessThan(40);
   });
 });

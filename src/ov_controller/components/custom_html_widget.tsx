@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { ServerHtml } from '@ov_controller/components/server_html';
-import { HtmlStyle } from '@ov_controller/components/html_style';
+import { HtmlStyle, type TagRender } from '@ov_controller/components/html_style';
 
 export interface HtmlImageInfo {
   src: string | null;
@@ -21,20 +21,22 @@ export function CustomHtmlWidget({ html, onTapImage }: CustomHtmlWidgetProps): R
   return (
     <ServerHtml
       html={html}
-      render={(element, props, children) => {
-        if (element.name === 'td' || element.name === 'th') {
-          return createElement(element.name, styled(props, HtmlStyle.customTHorTDTagStyle()), children);
+      render={(element): TagRender | undefined => {
+        const { name } = element;
+        if (name === 'td' || name === 'th') {
+          return (props, children) => createElement(name, styled(props, HtmlStyle.customTHorTDTagStyle()), children);
         }
-        if (element.name === 'table')
-          return HtmlStyle.tableWidget()(styled(props, HtmlStyle.customTableTagStyle()), children);
-        if (element.name === 'img' && onTapImage) {
+        if (name === 'table') {
+          return (props, children) => HtmlStyle.tableWidget()(styled(props, HtmlStyle.customTableTagStyle()), children);
+        }
+        if (name === 'img' && onTapImage) {
           const info: HtmlImageInfo = { src: element.attribs.src ?? null, alt: element.attribs.alt ?? null };
           const onClick = (event: MouseEvent): void => {
             // The picture's own tap wins over a tap target around the HTML.
             event.stopPropagation();
             onTapImage(info);
           };
-          return createElement('img', { ...styled(props, { cursor: 'pointer' }), onClick });
+          return (props) => createElement('img', { ...styled(props, { cursor: 'pointer' }), onClick });
         }
         return undefined;
       }}
