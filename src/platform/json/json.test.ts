@@ -4,6 +4,7 @@ import {
   FormatError,
   readAsText,
   readBool,
+  readEmpty,
   readInt,
   readList,
   readMap,
@@ -76,5 +77,25 @@ describe('text forms', () => {
     [1e21, '1e+21'],
   ])('doubleText(%d) is %s', (value, text) => {
     expect(doubleText(value)).toBe(text);
+  });
+});
+
+describe('readEmpty', () => {
+  it.each([
+    ['absent', {}],
+    ['null', { k: null }],
+  ])('%s reads as undefined', (_name, json) => {
+    expect(readEmpty(json, 'k')).toBeUndefined();
+  });
+
+  it.each([
+    ['a text', { k: 'x' }],
+    ['an empty text', { k: '' }],
+    ['zero', { k: 0 }],
+    ['false', { k: false }],
+    ['an empty list', { k: [] }],
+    ['an empty object', { k: {} }],
+  ])('%s fails naming the key', (_name, json) => {
+    expect(() => readEmpty(json, 'k')).toThrow(expect.objectContaining({ name: 'FormatError', key: 'k' }) as Error);
   });
 });

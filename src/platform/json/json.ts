@@ -120,6 +120,13 @@ export function readOptionalList<T>(map: JsonMap, key: string, item: (value: unk
   return readList(map, key, item);
 }
 
+/** A member that must hold no value: null or absent -> undefined; anything else fails. */
+export function readEmpty(map: JsonMap, key: string): undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  throw wrongType(key, 'null', value);
+}
+
 /** Any value as its text form; absent or null -> "null". */
 export function readAsText(map: JsonMap, key: string): string {
   return textForm(map[key]);
