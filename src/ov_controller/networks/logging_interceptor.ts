@@ -1,15 +1,2 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-/**
- * Every plain request and answer passes through here unchanged: no header is added, the
- * status is not judged and nothing is logged, so requests and answers may carry secrets.
- */
-export class LoggingInterceptor {
-  async interceptRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    return request;
-  }
-
-  async interceptResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    return response;
-  }
-}
+// Moved to the ask package, which the root package may use but not the reverse.
+export { LoggingInterceptor } from '@ov_tanya/networks/logging_interceptor';
