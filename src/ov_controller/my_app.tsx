@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { MultiBlocProvider } from '@platform/bloc/bloc_react';
 import { Navigator, useBackButtonHandler, type RouteTable } from '@platform/navigator/navigator';
 import { ProgressRing } from '@ov_tanya/components/progress_ring';
-import { LoadingOverlayAlt } from '@ov_controller/components/loading_overlay_alt';
+import { LoadingOverlayAlt, showLoading } from '@ov_controller/components/loading_overlay_alt';
 import type { MainPresenter } from '@ov_controller/main_presenter';
 import { MyAppState } from '@ov_controller/my_app_state';
 import { navigatorKey } from '@ov_controller/navigator_key';
@@ -20,6 +20,8 @@ export function MyApp({ presenter }: { presenter: MainPresenter }): ReactElement
   const [providers] = useState(rootBlocProviders);
   const [routes] = useState(() => routeTable(state));
   useSyncExternalStore(state.subscribe, state.getVersion);
+  // A rebuild of the root replaces the loading layer with a hidden one.
+  useEffect(() => state.subscribe(() => showLoading(false)), [state]);
   useEffect(() => state.start(), [state]);
   useBackButtonHandler(navigatorKey);
 

@@ -8,12 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 import { assetUrl } from '@platform/assets/asset_url';
+import { holdBackButton } from '@platform/navigator/navigator';
 import { useScreenSize } from '@platform/screen/screen';
 import { navigatorKey } from '@ov_controller/navigator_key';
 
 /** The layer's single flag: showing twice and hiding once leaves it hidden. */
 export class LoadingVisibility {
   private visible = false;
+  private releaseBack: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
 
   show(): void {
@@ -34,6 +36,9 @@ export class LoadingVisibility {
   private set(next: boolean): void {
     if (next === this.visible) return;
     this.visible = next;
+    // The back button is refused for as long as the layer is shown.
+    this.releaseBack?.();
+    this.releaseBack = next ? holdBackButton() : null;
     this.listeners.forEach((listener) => listener());
   }
 }
@@ -46,22 +51,29 @@ function stop(event: { stopPropagation(): void; preventDefault(): void }): void 
   event.preventDefault();
 }
 
-/** One modal loading layer over the app's navigator, shown and hidden with showLoading. */
+function register(visibility: LoadingVisibility): LoadingVisibility {
+  if (!mounted.includes(visibility)) mounted.push(visibility);
+  return visibility;
+}
+
+/**
+ * One modal loading layer over the app's navigator, shown and hidden with showLoading. The root
+ * hides it when it rebuilds (see MyApp); the layer itself never hides on a re-render.
+ */
 export function LoadingOverlayAlt({ children }: { children: ReactNode }): ReactElement {
-  const [visibility] = useState(() => new LoadingVisibility());
+  // Registered while it is made, before the screens below run their mount effects.
+  const [visibility] = useState(() => register(new LoadingVisibility()));
   const visible = useSyncExternalStore(visibility.subscribe, visibility.get, visibility.get);
   const { width, height } = useScreenSize();
 
   useEffect(() => {
-    mounted.push(visibility);
+    register(visibility);
     return () => {
       const index = mounted.indexOf(visibility);
       if (index >= 0) mounted.splice(index, 1);
+      visibility.hide();
     };
   }, [visibility]);
-
-  // A rebuild from above (new children) replaces the layer with a hidden one.
-  useEffect(() => visibility.hide(), [children, visibility]);
 
   return (
     <LoadingContext.Provider value={visibility}>

@@ -6,6 +6,7 @@ import { resetChannelsForTests } from '@platform/channel/method_channel';
 import { installTransport, resetTransportForTests } from '@platform/channel/transport';
 import {
   BackGuard,
+  closeModule,
   installBackButtonHandler,
   Navigator,
   useIsTopRoute,
@@ -211,5 +212,91 @@ describe('Navigator', () => {
     await flush();
     expect(screen.queryByText('tanya awal')).not.toBeInTheDocument();
     expect(screen.getByText('hitung 0')).toBeVisible();
+  });
+
+  it('closeModule asks the host to close the page once', async () => {
+    mount();
+    closeModule();
+    await flush();
+    expect(sent.filter((m) => m.type === 'call').map((m) => [m.channel, m.method])).toEqual([
+      ['platform', 'closeModule'],
+    ]);
+  });
+
+  it.each([
+    [undefined, '0px'],
+    [20, '20px'],
+  ])('a sheet with topRadius %s rounds its top corners by %s', (topRadius, radius) => {
+    const { nav } = mount();
+    act(() => {
+      nav.showBottomSheet(() => <p>lembar</p>, { topRadius }).catch(() => undefined);
+    });
+    const card = screen.getByText('lembar').parentElement;
+    expect(card).toHaveStyle({ borderTopLeftRadius: radius, borderTopRightRadius: radius });
+    expect(card).not.toHaveStyle({ borderBottomLeftRadius: '20px' });
+  });
+});
+
+function Confirm(): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <div role="dialog" aria-label="Yakin?">
+      <button onClick={() => navigator.pop('tidak')}>tidak</button>
+      <button onClick={() => navigator.pop('ya')}>ya</button>
+    </div>
+  );
+}
+
+describe('Navigator modal routes', () => {
+  function openFromButton(dismissible: boolean): { nav: NavigatorHandle; done: () => Promise<unknown> } {
+    const { nav } = mount();
+    const opener = screen.getByRole('button', { name: 'tambah' });
+    opener.focus();
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = nav.showDialog(() => <Confirm />, { barrierDismissible: dismissible });
+    });
+    return { nav, done: () => done };
+  }
+
+  it('moves the focus into the dialog and makes the page below inert', () => {
+    openFromButton(false);
+    expect(screen.getByRole('dialog', { name: 'Yakin?' })).toHaveFocus();
+    const page = screen.getByText('hitung 0').closest('[inert]');
+    expect(page).not.toBeNull();
+    expect(screen.getByTestId('modal-barrier')).not.toHaveAttribute('inert');
+  });
+
+  it('keeps Tab and Shift+Tab inside the dialog', async () => {
+    const user = userEvent.setup();
+    openFromButton(false);
+    const visited: string[] = [];
+    for (const key of ['{Tab}', '{Tab}', '{Tab}', '{Shift>}{Tab}{/Shift}', '{Shift>}{Tab}{/Shift}']) {
+      await user.keyboard(key);
+      visited.push(document.activeElement?.textContent ?? '');
+    }
+    expect(visited).toEqual(['tidak', 'ya', 'tidak', 'ya', 'tidak']);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('Escape on a dialog with barrierDismissible %s leaves %i modal route(s)', async (dismissible, left) => {
+    const user = userEvent.setup();
+    const { nav } = openFromButton(dismissible);
+    await user.keyboard('{Escape}');
+    await flush();
+    expect(nav.routeStack.filter((route) => route.isModal)).toHaveLength(left);
+  });
+
+  it('hands the focus back to the opener when it closes', async () => {
+    const user = userEvent.setup();
+    const { done } = openFromButton(false);
+    await user.keyboard('{Tab}{Tab}{Enter}');
+    await expect(done()).resolves.toBe('ya');
+    await flush();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'tambah' })).toHaveFocus();
+    expect(screen.getByText('hitung 0').closest('[inert]')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
@@ -39,6 +40,8 @@ export interface BottomSheetOptions {
   isScrollControlled?: boolean;
   barrierColor?: string;
   backgroundColor?: string;
+  /** Radius of the sheet's two top corners; square when absent. */
+  topRadius?: number;
 }
 
 interface Guard {
@@ -58,17 +61,21 @@ interface RouteEntry extends RouteInfo {
   readonly barrierDismissible: boolean;
   readonly scrollControlled: boolean;
   readonly sheetBackground: string;
+  readonly sheetTopRadius: number;
   readonly guards: Set<GuardRef>;
   readonly complete: (result: unknown) => void;
+  /** What had the focus when the route opened; a modal route hands it back when it closes. */
+  readonly opener: Element | null;
 }
 
-type EntryShape = Omit<RouteEntry, 'key' | 'guards' | 'complete'>;
+type EntryShape = Omit<RouteEntry, 'key' | 'guards' | 'complete' | 'opener'>;
 
 /** The toolkit's default barrier: black at 54 %. */
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 let nextKey = 1;
 const roots: NavigatorHandle[] = [];
+const backHolds = new Set<object>();
 const closeChannel = new MethodChannel('platform');
 
 function UnknownRoute({ name }: { name: string }): ReactElement {
@@ -189,6 +196,7 @@ export class NavigatorHandle {
       barrierDismissible: options.isDismissible ?? true,
       scrollControlled: options.isScrollControlled ?? false,
       sheetBackground: options.backgroundColor ?? '#FFFFFF',
+      sheetTopRadius: options.topRadius ?? 0,
     });
   }
 
@@ -232,7 +240,8 @@ export class NavigatorHandle {
   }
 
   private entry(shape: EntryShape, complete: (result: unknown) => void): RouteEntry {
-    return { ...shape, key: nextKey++, guards: new Set(), complete };
+    const opener = typeof document === 'undefined' ? null : document.activeElement;
+    return { ...shape, key: nextKey++, guards: new Set(), complete, opener };
   }
 
   private add<R>(shape: EntryShape): Promise<R | undefined> {
@@ -264,6 +273,7 @@ function pageShapeOf(name: string, argument: unknown, element: ReactElement): En
     barrierDismissible: false,
     scrollControlled: false,
     sheetBackground: '#FFFFFF',
+    sheetTopRadius: 0,
   };
 }
 
@@ -294,7 +304,8 @@ function attach(handle: NavigatorHandle, holder: { current: NavigatorHandle | nu
   return handle;
 }
 
-function closeModule(): void {
+/** Leaves the module: asks the host to close its page, as popping the last route does. */
+export function closeModule(): void {
   closeChannel.invokeMethod('closeModule').catch(() => debugLog('navigator: closeModule was not answered'));
 }
 
@@ -359,6 +370,7 @@ export function Navigator({ routes, initialRoute, handleRef: holder, onUnknownRo
           entry={entry}
           isTop={parentTop && index === entries.length - 1}
           hidden={index < lastPage}
+          covered={index < entries.length - 1}
         />
       ))}
     </div>
@@ -370,9 +382,11 @@ interface RouteViewProps {
   entry: RouteEntry;
   isTop: boolean;
   hidden: boolean;
+  /** Another route lies above: this one takes no focus, taps or keys. */
+  covered: boolean;
 }
 
-const RouteView = memo(function RouteView({ navigator, entry, isTop, hidden }: RouteViewProps): ReactElement {
+const RouteView = memo(function RouteView({ navigator, entry, isTop, hidden, covered }: RouteViewProps): ReactElement {
   const scope = useMemo<RouteScope>(
     () => ({
       navigator,
@@ -390,30 +404,107 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, hidden }: R
       <Suspense fallback={null}>{entry.element}</Suspense>
     </RouteContext.Provider>
   );
-  const hiding: CSSProperties = hidden ? { visibility: 'hidden' } : {};
   if (entry.kind === 'page') {
+    const hiding: CSSProperties = hidden ? { visibility: 'hidden' } : {};
     return (
       <div
         style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#FFFFFF', ...hiding }}
         aria-hidden={hidden || undefined}
-        inert={hidden}
+        inert={hidden || covered}
       >
         {content}
       </div>
     );
   }
+  return (
+    <ModalRoute navigator={navigator} entry={entry} hidden={hidden} covered={covered}>
+      {content}
+    </ModalRoute>
+  );
+});
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.closest('[inert]'));
+}
+
+// The dialog itself takes the focus, so no action inside it runs on a key pressed right after it opened.
+function focusInto(container: HTMLElement): void {
+  if (document.activeElement && container.contains(document.activeElement)) return;
+  const dialog = container.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  const target = dialog ?? container;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+function restoreFocus(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected || opener.closest('[inert]')) return;
+  opener.focus({ preventScroll: true });
+}
+
+// Tab and Shift+Tab go round the dialog's own controls and never leave it.
+function trapTab(event: KeyboardEvent<HTMLDivElement>, container: HTMLElement): void {
+  const items = focusables(container);
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const inside = items.some((item) => item === active);
+  if (event.shiftKey && (active === first || !inside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !inside)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+interface ModalRouteProps {
+  navigator: NavigatorHandle;
+  entry: RouteEntry;
+  hidden: boolean;
+  covered: boolean;
+  children: ReactNode;
+}
+
+/** A dialog or sheet: the routes below are inert, the focus stays inside and returns to the opener on close. */
+function ModalRoute({ navigator, entry, hidden, covered, children }: ModalRouteProps): ReactElement {
+  const barrier = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (barrier.current) focusInto(barrier.current);
+  }, []);
+  // After the commit that removed this route, so the route below is no longer inert.
+  useEffect(() => () => restoreFocus(entry.opener), [entry]);
+
+  const askPop = (): void => {
+    // Asks like the back button does, so a back guard also keeps it open.
+    navigator.maybePop().catch(() => debugLog('navigator: modal close failed'));
+  };
   const onBarrier = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target !== event.currentTarget || !entry.barrierDismissible) return;
-    // The barrier asks like the back button does, so a back guard also keeps it open.
-    navigator.maybePop().catch(() => debugLog('navigator: barrier tap failed'));
+    askPop();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key === 'Tab' && barrier.current) trapTab(event, barrier.current);
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (entry.barrierDismissible) askPop();
   };
   return (
     <div
+      ref={barrier}
       data-testid="modal-barrier"
       role="presentation"
       onClick={onBarrier}
+      onKeyDown={onKeyDown}
       aria-hidden={hidden || undefined}
-      inert={hidden}
+      inert={hidden || covered}
       style={{
         position: 'absolute',
         inset: 0,
@@ -423,7 +514,8 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, hidden }: R
         justifyContent: entry.kind === 'sheet' ? 'flex-end' : 'center',
         background: entry.barrierColor,
         overflow: 'hidden',
-        ...hiding,
+        outline: 'none',
+        ...(hidden ? { visibility: 'hidden' } : {}),
       }}
     >
       {entry.kind === 'sheet' ? (
@@ -433,16 +525,18 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, hidden }: R
             maxHeight: entry.scrollControlled ? '100%' : '56.25%',
             overflow: 'auto',
             background: entry.sheetBackground,
+            borderTopLeftRadius: entry.sheetTopRadius,
+            borderTopRightRadius: entry.sheetTopRadius,
           }}
         >
-          {content}
+          {children}
         </div>
       ) : (
-        content
+        children
       )}
     </div>
   );
-});
+}
 
 function useScope(): RouteScope {
   const scope = useContext(RouteContext);
@@ -503,8 +597,16 @@ async function backFrom(navigator: NavigatorHandle): Promise<boolean> {
   return navigator.maybePop();
 }
 
+/** While any hold is taken (a loading layer is shown) the back button pops nothing and closes nothing. */
+export function holdBackButton(): () => void {
+  const hold = {};
+  backHolds.add(hold);
+  return () => backHolds.delete(hold);
+}
+
 /** The system back button: the innermost active navigator pops if it may; with nothing to pop the page closes. */
 export async function handleBackPressed(root: NavigatorHandle | null = rootNavigator()): Promise<void> {
+  if (backHolds.size > 0) return;
   if (root && (await backFrom(root))) return;
   closeModule();
 }
