@@ -1,10 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@platform': fileURLToPath(new URL('./src/platform', import.meta.url)),
@@ -12,6 +13,92 @@ const alias = {
   '@ov_controller': fileURLToPath(new URL('./src/ov_controller', import.meta.url)),
   '@dev': fileURLToPath(new URL('./dev', import.meta.url)),
 };
+
+// Guards of the production page's settings: every required setting is supplied, and no development
+// value reaches the bundle. Messages name settings, never their values.
+
+/** `NAME=value` lines of an env file; comments and blank lines are skipped. */
+export function parseEnvFile(text: string): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=(.*)$/.exec(line);
+    if (match) entries.set(match[1], match[2].trim().replace(/^(['"])(.*)\1$/, '$2'));
+  }
+  return entries;
+}
+
+// Names listed below this line of `.env.example` belong to the standalone page alone.
+const STANDALONE_ONLY_MARK = /^#\s*standalone page only/i;
+
+/** The settings `.env.example` lists that a production build must be given. */
+export function requiredSettings(exampleText: string): string[] {
+  const required: string[] = [];
+  for (const line of exampleText.split(/\r?\n/)) {
+    if (STANDALONE_ONLY_MARK.test(line.trim())) break;
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=/.exec(line);
+    if (match) required.push(match[1]);
+  }
+  return required;
+}
+
+/** The required settings that are absent or blank in the build's environment. */
+export function missingSettings(exampleText: string, env: Record<string, string | undefined>): string[] {
+  return requiredSettings(exampleText).filter((name) => !env[name]?.trim());
+}
+
+export function missingSettingsMessage(missing: readonly string[]): string {
+  return (
+    `The production build lacks required settings: ${missing.join(', ')}. ` +
+    'Supply them in the build environment (see "Settings" in README.md).'
+  );
+}
+
+/**
+ * The settings whose development value shows up in one of the built files. A value the build was given
+ * itself (the same page title in every build, a host written with its scheme) is not a leak.
+ */
+export function leakedDevSettings(
+  files: Iterable<string>,
+  devValues: ReadonlyMap<string, string>,
+  env: Record<string, string | undefined>,
+): string[] {
+  const given = Object.values(env).filter((value): value is string => !!value);
+  const suspects = [...devValues].filter(([, value]) => value !== '' && !given.some((v) => v.includes(value)));
+  const leaked = new Set<string>();
+  for (const text of files) {
+    for (const [name, value] of suspects) if (text.includes(value)) leaked.add(name);
+  }
+  return suspects.map(([name]) => name).filter((name) => leaked.has(name));
+}
+
+// The production page: the real one, and the same page with the end-to-end tests' values (.env.e2e).
+const PRODUCTION_MODES = new Set(['production', 'e2e']);
+
+const readText = (file: string): string => readFileSync(join(root, file), 'utf8');
+
+// Every other mode (dev server, standalone page, unit tests) runs on the development values; a value
+// already in the environment wins, as it does for Vite's own env files.
+function useDevelopmentValues(): void {
+  for (const [name, value] of Object.entries(loadEnv('development', root, 'VITE_'))) {
+    process.env[name] ??= value;
+  }
+}
+
+// Fails the production build when a development value made it into any emitted text file.
+function rejectDevValues(env: Record<string, string>): Plugin {
+  return {
+    name: 'reject-dev-values',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const texts = Object.values(bundle).flatMap((item) => {
+        if (item.type === 'chunk') return [item.code];
+        return typeof item.source === 'string' ? [item.source] : [];
+      });
+      const leaked = leakedDevSettings(texts, parseEnvFile(readText('.env.development')), env);
+      if (leaked.length) this.error(`development values of ${leaked.join(', ')} are in the production bundle`);
+    },
+  };
+}
 
 // The production page ships neither the simulated host nor MSW's worker script.
 function dropMockWorker(standalone: boolean): Plugin {
@@ -28,10 +115,20 @@ function dropMockWorker(standalone: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
-  const standalone = mode !== 'production';
+export default defineConfig(({ mode, command }) => {
+  const standalone = !PRODUCTION_MODES.has(mode);
+  const plugins = [react(), dropMockWorker(standalone)];
+  if (standalone) {
+    useDevelopmentValues();
+  } else if (command === 'build') {
+    // Serving a built page (vite preview) needs no settings.
+    const env = loadEnv(mode, root, 'VITE_');
+    const missing = missingSettings(readText('.env.example'), env);
+    if (missing.length) throw new Error(missingSettingsMessage(missing));
+    plugins.push(rejectDevValues(env));
+  }
   return {
-    plugins: [react(), dropMockWorker(standalone)],
+    plugins,
     resolve: { alias },
     define: { __STANDALONE__: JSON.stringify(standalone) },
     build: { sourcemap: false, manifest: true, chunkSizeWarningLimit: 900 },

@@ -1,5 +1,6 @@
 // Every setting of the module, read once from the build's environment (VITE_...).
-// Development values live in .env; every name is listed in .env.example.
+// Every name is listed in .env.example; development values live in .env.development, and a production
+// build fails when a required one is not supplied (vite.config.ts).
 
 function setting(name: string, fallback = ''): string {
   const env = import.meta.env as Record<string, string | undefined>;

@@ -57,6 +57,17 @@ describe('ApiService', () => {
     expect(seen[0].url).toBe('https://front.test:2712/api/front/auth');
   });
 
+  it.each([
+    ['api.x.id', 'https://api.x.id/api/front/auth'],
+    ['https://api.x.id', 'https://api.x.id/api/front/auth'],
+    ['http://api.x.id', 'http://api.x.id/api/front/auth'],
+  ])('reads the host setting %s as %s', async (host, url) => {
+    const seen = recordRequests();
+    await new ApiService(host).getKey('1', '2');
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].url).toBe(url);
+  });
+
   it('sends absent ids as the text "null"', async () => {
     const seen = recordRequests();
     await new ApiService(HOST).getKey(null, undefined);

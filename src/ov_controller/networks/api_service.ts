@@ -1,4 +1,5 @@
 import { readMap, readString } from '@platform/json/json';
+import { httpsOrigin } from '@platform/http/origin';
 import { buildHttpClient, responseJson } from '@ov_controller/networks/http_client';
 import { currentEnv, setCurrentEnv, type ENV } from '@ov_controller/networks/env';
 
@@ -33,10 +34,8 @@ export class ApiService {
     return readString(readMap(responseJson(response)), 'token');
   }
 
-  // The host is a host name with its port; a setting that already names its scheme is kept as it is.
   private url(): string {
-    const base = /^https?:\/\//.test(this.host) ? this.host : `https://${this.host}`;
-    return `${base}${AUTH_PATH}`;
+    return `${httpsOrigin(this.host)}${AUTH_PATH}`;
   }
 }
 

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { decodeJson, readMap, textForm } from '@platform/json/json';
 import { left, right, type Either } from '@platform/either/either';
 import { debugLog } from '@platform/log/debug_log';
+import { httpsOrigin } from '@platform/http/origin';
 import { settings } from '@/settings';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { ErrorLogModel } from '@ov_tanya/models/error_log_model';
@@ -105,7 +106,7 @@ export class UjianLMSService {
   }
 
   private getURI(path: string, host: string = UjianLMSService.HOST, useDefaultPath = true): URL {
-    return new URL(`https://${host}${useDefaultPath ? DEFAULT_PATH : ''}${path}`);
+    return new URL(`${httpsOrigin(host)}${useDefaultPath ? DEFAULT_PATH : ''}${path}`);
   }
 
   // The middleware judges by HTTP status alone; the envelope's own status is not looked at.

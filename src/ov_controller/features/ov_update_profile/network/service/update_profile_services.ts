@@ -1,3 +1,4 @@
+import { httpsOrigin } from '@platform/http/origin';
 import { AppStorage } from '@ov_tanya/helpers/app_storage';
 import { settings } from '@/settings';
 import { hostFor } from '@ov_controller/networks/env';
@@ -23,7 +24,7 @@ export class UpdateProfileServices {
 
   /** The host, chosen by the environment in force when first read and kept for the run. */
   static get BaseUrl(): string {
-    baseUrl ??= hostFor(settings.profileApiHost);
+    baseUrl ??= httpsOrigin(hostFor(settings.profileApiHost));
     return baseUrl;
   }
 
