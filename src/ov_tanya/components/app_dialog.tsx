@@ -155,6 +155,7 @@ function ImageSourcePicker(): ReactElement {
 }
 
 // A picked picture is handed on as an object URL: displayable as is, and fetch() gives its Blob back.
+// Whoever receives it releases it (usePickedImage does).
 function pickImage(capture: boolean): Promise<string | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
