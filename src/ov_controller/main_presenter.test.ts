@@ -155,15 +155,20 @@ describe('MainPresenter.getToken', () => {
     expect(putsOfToken()).toEqual([]);
   });
 
-  it('keeps no token in memory when the host refuses to store it', async () => {
-    host().injectFailure('put', { kind: 'error', code: 'STORE_FULL' });
+  it.each([
+    ['refuses to store it', { kind: 'error', code: 'STORE_FULL' } as const],
+    ['answers the put with false', { kind: 'wrongType', value: false } as const],
+  ])('keeps no token in memory when the host %s', async (_label, failure) => {
+    host().injectFailure('put', failure);
     const { presenter, view } = attached();
+    const handleError = vi.spyOn(presenter, 'handleError');
 
     await presenter.getToken();
     await handshakeEnded(view);
 
     expect(presenter.token).toBeNull();
     expect(view.onSuccessGetToken).not.toHaveBeenCalled();
+    expect(handleError).toHaveBeenCalledOnce();
   });
 
   it('stores an absent token for an answer without one and keeps the ring', async () => {

@@ -2,7 +2,7 @@ import { BaseMVPPresenter } from '@ov_controller/base/base_mvp_presenter';
 import type { BaseMVPView } from '@ov_controller/base/base_mvp_view';
 import { ApiService } from '@ov_controller/networks/api_service';
 import { ENV, notifyEnvFollowers } from '@ov_controller/networks/env';
-import { AppStorage } from '@ov_tanya/helpers/app_storage';
+import { AppStorage, StorageKeys } from '@ov_tanya/helpers/app_storage';
 import { AppHelpers } from '@ov_tanya/helpers/app_helpers';
 import type { UserModel } from '@ov_tanya/models/user_model';
 import { settings } from '@/settings';
@@ -53,7 +53,10 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
     let failure: { error: unknown } | undefined;
     try {
       const token = await this.apiService.getToken(userId, deviceId, tokenRequest);
-      await this.storage.saveToken(token ?? null);
+      // A put answered false is no confirmation: the step fails as if the put had failed.
+      if (!(await this.storage.saveToStorage(StorageKeys.KEY_TANYA_TOKEN, token ?? null))) {
+        throw new TokenNotStored();
+      }
       // Only once the host holds it: a failed put must not leave a token the store lacks.
       this.token = token ?? null;
       this.view?.onSuccessGetToken();
@@ -63,6 +66,10 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
     this.view?.onLoading(false);
     if (failure) this.handleError(failure.error);
   }
+}
+
+class TokenNotStored extends Error {
+  override readonly name = 'TokenNotStored';
 }
 
 function tokenRequestFor(user: UserModel, deviceId: string | null, key: string | undefined): string {
