@@ -1,0 +1,2 @@
+/** Declared by the mentors page; nothing fills it. */
+export class ModelMentor {}
