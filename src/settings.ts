@@ -30,6 +30,9 @@ export const settings = {
   checksumSalt2: setting('VITE_CHECKSUM_SALT_2'),
   /** Teacher token: 32 letters and digits; its first 16 are the IV. Never logged. */
   guruSessionKey: setting('VITE_GURU_SESSION_KEY'),
+  /** Teacher-led classes: host names (no scheme, no port) of the API, reached on port 444, and of the web app. */
+  guruApiHost: hosts('VITE_GURU_API_HOST'),
+  guruWebHost: hosts('VITE_GURU_WEB_HOST'),
   /** School exam: host names (no scheme) of the exam middleware and the school LMS exam host, and of the exam images. */
   ujianMiddlewareHost: hosts('VITE_UJIAN_MIDDLEWARE_HOST'),
   ujianLmsHost: hosts('VITE_UJIAN_LMS_HOST'),
