@@ -28,6 +28,14 @@ export const settings = {
   /** Request checksums of the parent-side services and the exam: shared secrets, never logged. */
   checksumSalt1: setting('VITE_CHECKSUM_SALT_1'),
   checksumSalt2: setting('VITE_CHECKSUM_SALT_2'),
+  /** Parent side: the account, maker's app (the school LMS too) and website host names, the same in every environment. */
+  parentAccountHost: setting('VITE_PARENT_ACCOUNT_HOST'),
+  parentMakerAppHost: setting('VITE_PARENT_MAKER_APP_HOST'),
+  parentWebsiteHost: setting('VITE_PARENT_WEBSITE_HOST'),
+  /** Parent API key (25 upper-case hex), checksum salt (9 characters), city checksum (32 lower-case hex): never logged. */
+  parentApiKey: setting('VITE_PARENT_API_KEY'),
+  parentChecksumSalt: setting('VITE_PARENT_CHECKSUM_SALT'),
+  parentCityChecksum: setting('VITE_PARENT_CITY_CHECKSUM'),
   /** Teacher token: 32 letters and digits; its first 16 are the IV. Never logged. */
   guruSessionKey: setting('VITE_GURU_SESSION_KEY'),
   /** Teacher-led classes: host names (no scheme, no port) of the API, reached on port 444, and of the web app. */
