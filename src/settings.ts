@@ -45,6 +45,10 @@ export const settings = {
   ujianMiddlewareHost: hosts('VITE_UJIAN_MIDDLEWARE_HOST'),
   ujianLmsHost: hosts('VITE_UJIAN_LMS_HOST'),
   ujianBriskoHost: setting('VITE_UJIAN_HOST_BRISKO'),
+  /** University prep: host names (no scheme) of the primary and the second PTN API and of the live-teaching web app. */
+  ptnHost: hosts('VITE_PTN_HOST'),
+  ptnHostSecondary: hosts('VITE_PTN_HOST_SECONDARY'),
+  ptnHostLt: hosts('VITE_PTN_HOST_LT'),
   /** Analytics event codes agreed with the host's analytics set-up: 6 of a-z0-9 each, all different. */
   trackerCodes: {
     ADJUST_tanya2_ask: setting('VITE_TRACK_TANYA2_ASK'),

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { frontApiHandlers } from '@dev/mocks/front_api';
 import { profileHandlers } from '@dev/mocks/profile';
+import { ptnDiagnosticHandlers } from '@dev/mocks/ptn_diagnostic';
 import { ujianHandlers } from '@dev/mocks/ujian';
 import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 
@@ -8,6 +9,7 @@ import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 export const handlers: RequestHandler[] = [
   ...frontApiHandlers,
   ...profileHandlers,
+  ...ptnDiagnosticHandlers,
   ...ujianFailureHandlers,
   ...ujianHandlers,
 ];
