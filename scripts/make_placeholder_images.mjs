@@ -146,3 +146,19 @@ function loading() {
 
 writeFileSync(new URL('placeholder_lpt.png', out), placeholder());
 writeFileSync(new URL('loading2.gif', out), loading());
+
+// The live icons on a class picture: a ringed dot, red and white when live, grey when not.
+function liveIcon(on) {
+  const size = 48;
+  const ring = on ? [255, 255, 255, 255] : [190, 190, 190, 255];
+  const dot = on ? [202, 50, 43, 255] : [150, 150, 150, 255];
+  return png(size, size, (x, y) => {
+    const d = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2);
+    if (d <= 10) return dot;
+    if (d >= 18 && d <= 22) return ring;
+    return [0, 0, 0, 0];
+  });
+}
+
+writeFileSync(new URL('live-on.png', out), liveIcon(true));
+writeFileSync(new URL('live-off.png', out), liveIcon(false));

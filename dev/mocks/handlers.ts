@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { frontApiHandlers } from '@dev/mocks/front_api';
+import { guruHandlers } from '@dev/mocks/guru';
 import { profileHandlers } from '@dev/mocks/profile';
 import { ptnDiagnosticHandlers } from '@dev/mocks/ptn_diagnostic';
 import { ujianHandlers } from '@dev/mocks/ujian';
@@ -8,6 +9,7 @@ import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 // One module per server adds its handlers here; the same list serves Vitest and the standalone run.
 export const handlers: RequestHandler[] = [
   ...frontApiHandlers,
+  ...guruHandlers,
   ...profileHandlers,
   ...ptnDiagnosticHandlers,
   ...ujianFailureHandlers,
