@@ -27,16 +27,22 @@ const ui = {
 };
 
 describe('PTN', () => {
-  it.each<[string, Record<string, unknown>, keyof PTN, unknown]>([
-    ['"tightness" 85 as a real', { tightness: 85 }, 'tightness', 85],
-    ['a latitude with a fraction', { loc_latitude: -6.36 }, 'locLatitude', -6.36],
-    ['"Baik sekali" unchanged', { accreditation: 'Baik sekali' }, 'accreditation', 'Baik sekali'],
-    ['an unknown grade unchanged', { accreditation: 'C+' }, 'accreditation', 'C+'],
-    ['a missing grade as absent', {}, 'accreditation', undefined],
-  ])('reads %s', (_, json, member, value) => {
+  it.each<[string, Record<string, unknown>, (ptn: PTN) => unknown, string, unknown]>([
+    ['"tightness" 85 as a real', { tightness: 85 }, (ptn) => ptn.tightness, 'tightness', 85],
+    ['a latitude with a fraction', { loc_latitude: -6.36 }, (ptn) => ptn.locLatitude, 'loc_latitude', -6.36],
+    [
+      '"Baik sekali" unchanged',
+      { accreditation: 'Baik sekali' },
+      (ptn) => ptn.accreditation,
+      'accreditation',
+      'Baik sekali',
+    ],
+    ['an unknown grade unchanged', { accreditation: 'C+' }, (ptn) => ptn.accreditation, 'accreditation', 'C+'],
+    ['a missing grade as absent', {}, (ptn) => ptn.accreditation, 'accreditation', undefined],
+  ])('reads %s', (_, json, member, key, value) => {
     const ptn = PTN.fromJson(json);
-    expect(ptn[member]).toBe(value);
-    expect(ptn.toJson()[member === 'locLatitude' ? 'loc_latitude' : member]).toBe(value ?? null);
+    expect(member(ptn)).toBe(value);
+    expect(ptn.toJson()[key]).toBe(value ?? null);
   });
 
   it.each<[string, Record<string, unknown>]>([
