@@ -46,3 +46,24 @@ test('the production page runs the token handshake against the front API and sto
     { channel: 'ov_tanya', method: 'put', args: { key: 'flutter_tanya_token', value: 'token-baru' } },
   ]);
 });
+
+test('the forced profile update greets the stored user by name, also when the host reads the user slowly', async ({
+  page,
+}) => {
+  const budi = JSON.stringify({
+    user_id: '82',
+    display_name: 'Budi Santoso',
+    email: 'budi@example.id',
+    mobile: '0813',
+  });
+  await actAsNativeHost(
+    page,
+    { flutter_user: budi, flutter_imei: 'hp-82', flutter_tanya_token: 'tersimpan' },
+    { route: '/updateMain', env: 'production' },
+    { flutter_user: 300 },
+  );
+  await page.goto('/');
+
+  await expect(page.getByText('Halo Budi Santoso,')).toBeVisible();
+  await expect(page.getByText('Halo,', { exact: true })).toHaveCount(0);
+});

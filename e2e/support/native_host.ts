@@ -16,14 +16,16 @@ declare global {
 }
 
 // A host of its own, defined before the page's scripts run, the way a phone's web view does it:
-// it answers every call on a later turn, in the order the calls arrived.
+// it answers every call on a later turn, in the order the calls arrived. `slowReads` holds back the
+// answers of "get" for the keys it names by that many milliseconds.
 export async function actAsNativeHost(
   page: Page,
   store: Record<string, unknown>,
   intent: { route: string; env: string },
+  slowReads: Record<string, number> = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ store, intent }) => {
+    ({ store, intent, slowReads }) => {
       const log: BridgeMessage[] = [];
       window.__bridgeLog = log;
       const answer = (call: BridgeMessage): Record<string, unknown> => {
@@ -52,14 +54,16 @@ export async function actAsNativeHost(
           const message = JSON.parse(text) as BridgeMessage;
           log.push(message);
           if (message.type !== 'call') return;
+          const key = (message.args as { key?: unknown } | undefined)?.key;
+          const delay = message.method === 'get' && typeof key === 'string' ? (slowReads[key] ?? 0) : 0;
           setTimeout(
             () => window.ovModule?.receive(JSON.stringify({ type: 'reply', id: message.id, ...answer(message) })),
-            0,
+            delay,
           );
         },
       };
     },
-    { store, intent },
+    { store, intent, slowReads },
   );
 }
 

@@ -14,7 +14,7 @@ import { MainPresenter } from '@ov_controller/main_presenter';
 import { MyApp } from '@ov_controller/my_app';
 import { navigatorKey } from '@ov_controller/navigator_key';
 import { ENV, currentEnv, setCurrentEnv } from '@ov_controller/networks/env';
-import { appRoutes, type AppRouteBuilder } from '@ov_controller/route_table';
+import { appRoutes, withRootValues, type AppRouteBuilder } from '@ov_controller/route_table';
 
 const host = setupTestHost();
 const cubits: CountdownTimerCubit[] = [];
@@ -36,8 +36,8 @@ function SharedHolderScreen({ label }: { label: string }): ReactElement {
 const testRoutes: Record<string, AppRouteBuilder> = {
   '/ujiA': () => <SharedHolderScreen label="layar A" />,
   '/ujiB': () => <SharedHolderScreen label="layar B" />,
-  '/updateMain': (root) => <p>nama {String(root.displayName)}</p>,
-  '/updateSecond': (root) => <p>sisa {root.timeLeft}</p>,
+  '/updateMain': withRootValues((root) => <p>nama {String(root.displayName)}</p>),
+  '/updateSecond': withRootValues((root) => <p>sisa {root.timeLeft}</p>),
 };
 const replaced: Record<string, AppRouteBuilder | undefined> = {};
 
@@ -202,14 +202,33 @@ describe('MyApp', () => {
     await vi.waitFor(() => expect(host().isClosed()).toBe(true));
   });
 
-  it('hands "/updateSecond" "0" when built before the time left is read', async () => {
+  it.each([
+    ['/updateSecond', 'the time left', '"result":4321', 'sisa 4321'],
+    ['/updateMain', 'the stored user', 'display_name', `nama ${SEED_USER.display_name}`],
+  ])('builds the start route %s only once %s is read', async (route, _read, held, text) => {
     host().seedStore({ flutter_tanya_token: 'tersimpan', timeleft_profile: 4321 });
-    host().setIntent({ route: '/updateSecond', env: 'production' });
-    const release = holdReplies((text) => text.includes('"result":4321'));
+    host().setIntent({ route, env: 'production' });
+    const release = holdReplies((reply) => reply.includes(held));
     openApp();
 
-    expect(await screen.findByText('sisa 0')).toBeInTheDocument();
+    await vi.waitFor(() => expect(calls('getNextRoute')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/^(sisa|nama) /)).toBeNull();
+    expect(screen.getByTestId('start-ring')).toBeInTheDocument();
+
     act(release);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a time left that is not a whole number', { timeleft_profile: 'besok' }, '/updateSecond', 'sisa 0'],
+    ['a stored user that is not readable', { flutter_user: '{rusak' }, '/updateMain', 'nama null'],
+  ])('builds the start route after %s', async (_label, stored, route, text) => {
+    host().seedStore({ flutter_tanya_token: 'tersimpan', ...stored });
+    host().setIntent({ route, env: 'production' });
+    openApp();
+
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type { MainPresenter } from '@ov_controller/main_presenter';
 import { MyAppState } from '@ov_controller/my_app_state';
 import { navigatorKey } from '@ov_controller/navigator_key';
 import { rootBlocProviders } from '@ov_controller/root_bloc_providers';
-import { appRoutes } from '@ov_controller/route_table';
+import { appRoutes, type AppRouteBuilder } from '@ov_controller/route_table';
 import { theme } from '@ov_controller/theme';
 
 const RING_COLOR = '#113567';
@@ -62,7 +62,17 @@ function StartRing(): ReactElement {
 function routeTable(state: MyAppState): RouteTable {
   const table: RouteTable = {};
   for (const [name, build] of Object.entries(appRoutes)) {
-    table[name] = () => <Suspense fallback={<StartRing />}>{build(state.rootValues())}</Suspense>;
+    table[name] = () => (
+      <Suspense fallback={<StartRing />}>
+        {build.usesRootValues ? <AfterRootValues state={state} build={build} /> : build(state.rootValues())}
+      </Suspense>
+    );
   }
   return table;
+}
+
+// The display name and the time left are handed on only once the root has read (or failed to read) them.
+function AfterRootValues({ state, build }: { state: MyAppState; build: AppRouteBuilder }): ReactElement {
+  const ready = useSyncExternalStore(state.subscribeRootValues, state.getRootValuesReady);
+  return ready ? build(state.rootValues()) : <StartRing />;
 }

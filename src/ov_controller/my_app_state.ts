@@ -4,7 +4,7 @@ import { AppMethods } from '@ov_tanya/helpers/app_methods';
 import { AppNavigator } from '@ov_tanya/helpers/app_navigator';
 import { AppStorage, StorageKeys } from '@ov_tanya/helpers/app_storage';
 import type { MainPresenter, MainView } from '@ov_controller/main_presenter';
-import type { RootValues } from '@ov_controller/route_table';
+import { preloadRoute, type RootValues } from '@ov_controller/route_table';
 
 type Listener = () => void;
 
@@ -19,7 +19,10 @@ export class MyAppState implements MainView {
   displayName: string | null = null;
   /** Counts rebuilds; the root re-renders whenever it changes. */
   version = 0;
+  /** True once both reads of `onInitTime` have ended, read or failed; the routes that take them wait for it. */
+  rootValuesReady = false;
   private readonly listeners = new Set<Listener>();
+  private readonly rootValuesListeners = new Set<Listener>();
 
   constructor(
     readonly presenter: MainPresenter,
@@ -32,7 +35,12 @@ export class MyAppState implements MainView {
     new AppMethods().handleMethodCall('ov_main', (call: MethodCall) => this.onHostCall(call));
     this.onInit().catch((error: unknown) => debugLog('app root: start-up stopped', errorName(error)));
     this.rebuild();
-    this.onInitTime().catch((error: unknown) => debugLog('app root: profile time not read', errorName(error)));
+    this.onInitTime()
+      .catch((error: unknown) => debugLog('app root: profile time not read', errorName(error)))
+      .finally(() => {
+        this.rootValuesReady = true;
+        for (const listener of this.rootValuesListeners) listener();
+      });
   }
 
   get hasToken(): boolean {
@@ -51,6 +59,13 @@ export class MyAppState implements MainView {
 
   getVersion = (): number => this.version;
 
+  subscribeRootValues = (listener: Listener): (() => void) => {
+    this.rootValuesListeners.add(listener);
+    return () => this.rootValuesListeners.delete(listener);
+  };
+
+  getRootValuesReady = (): boolean => this.rootValuesReady;
+
   onLoading(_isLoading: boolean): void {}
 
   onError(_message: string): void {}
@@ -62,6 +77,8 @@ export class MyAppState implements MainView {
   async onInit(): Promise<void> {
     const intent = textMap(await this.navigator.getIntent());
     this.startRoute = intent.route ?? '';
+    // The start screen's code travels while the token step runs.
+    preloadRoute(this.startRoute);
     // Without a readable "env" the module runs against production.
     this.presenter.setENV(intent.env ?? '');
     this.presenter.view = this;
