@@ -150,3 +150,108 @@ test('a refused request shows "Terjadi Kesalahan" and reaches the host\'s error 
   await page.getByRole('button', { name: 'Selanjutnya >' }).click();
   await expect(question(page, 'Ibu kota provinsi Jawa Barat adalah ...')).toBeVisible();
 });
+
+async function seedSheetAndReload(page: Page, sheet: unknown): Promise<void> {
+  await page.waitForFunction(() => window.__ovHost !== undefined);
+  const text = sheet === null ? null : JSON.stringify(sheet);
+  await page.evaluate((value) => window.__ovHost?.seedStore({ flutter_ujian_take_test: value }), text);
+  await page.reload();
+}
+
+const pushes = async (page: Page) => (await hostCalls(page, ['push'])).length;
+
+test('after the exam was ended and a later step failed, a new "KUMPULKAN" saves nothing and reaches the report', async ({
+  page,
+}) => {
+  const requests = recordExamRequests(page);
+  await page.goto('/?route=/ujianTest&ujianFail=find-user-exam-session');
+  await expect(question(page, 'Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  await page.getByRole('button', { name: 'AKHIRI' }).click();
+  await page.getByRole('button', { name: 'KUMPULKAN' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  requests.length = 0;
+
+  await page.getByRole('button', { name: /^B\.\s*20$/ }).click();
+  await page.getByRole('button', { name: 'AKHIRI' }).click();
+  await page.getByRole('button', { name: 'KUMPULKAN' }).click();
+  const result = page.getByRole('dialog', { name: 'Hasil ujian' });
+  await expect(result.getByTestId('ujian-score')).toHaveText('0');
+  expect(requests.map((request) => request.name)).toEqual(['find-user-exam-session', 'get-raw-data', 'analysis']);
+  const scores = (await hostCalls(page, ['put'])).filter((call) => call.args?.key === UJIAN_PAPER_ID);
+  expect(scores.map((call) => call.args?.value)).toEqual(['0']);
+
+  // One push per tap, however fast the second tap of a double tap comes.
+  await result.getByRole('button', { name: 'LIHAT REPORT' }).dblclick();
+  await page.waitForFunction(() => window.__ovHost?.callLog().some((call) => call.method === 'push'));
+  await page.waitForTimeout(700);
+  expect(await pushes(page)).toBe(1);
+  await result.getByRole('button', { name: 'LIHAT REPORT' }).click();
+  await expect.poll(() => pushes(page)).toBe(2);
+});
+
+test('at time-up, a submission that failed after the exam was ended goes on from the session', async ({ page }) => {
+  const requests = recordExamRequests(page);
+  await page.goto('/?route=/ujianTest&ujianFail=find-user-exam-session');
+  await expect(question(page, 'Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  await seedSheetAndReload(page, { ...ujianSheetJson(1), remaining_seconds: 2 });
+  const timeUp = page.getByRole('dialog', { name: 'Waktu Anda sudah habis!' });
+  await timeUp.getByRole('button', { name: 'KUMPULKAN' }).click({ timeout: 10_000 });
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  requests.length = 0;
+
+  await timeUp.getByRole('button', { name: 'KUMPULKAN' }).click();
+  await expect(page.getByRole('dialog', { name: 'Hasil ujian' }).getByTestId('ujian-score')).toHaveText('0');
+  expect(requests.map((request) => request.name)).toEqual(['find-user-exam-session', 'get-raw-data', 'analysis']);
+  await page.getByRole('button', { name: 'LIHAT REPORT' }).click();
+  await expect.poll(() => pushes(page)).toBe(1);
+});
+
+test('a sheet without "remaining_seconds" runs no countdown and can be answered and submitted', async ({ page }) => {
+  await page.goto('/?route=/ujianTest');
+  await expect(question(page, 'Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  const sheet: Record<string, unknown> = { ...ujianSheetJson(1) };
+  delete sheet.remaining_seconds;
+  await seedSheetAndReload(page, sheet);
+  await expect(question(page, 'Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  await expect(page.getByRole('timer')).toHaveText('');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: /^B\.\s*20$/ }).click();
+  await page.getByRole('button', { name: 'Selanjutnya >' }).click();
+  await expect(question(page, 'Ibu kota provinsi Jawa Barat adalah ...')).toBeVisible();
+  await page.getByRole('button', { name: 'AKHIRI' }).click();
+  await page.getByRole('button', { name: 'KUMPULKAN' }).click();
+  await expect(page.getByRole('dialog', { name: 'Hasil ujian' }).getByTestId('ujian-score')).toHaveText('33');
+});
+
+test('an unreadable sheet leaves a way out: after "OK" the system back closes the module', async ({ page }) => {
+  await page.goto('/?route=/ujianTest');
+  await expect(question(page, 'Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  // A loaded exam refuses the back.
+  await page.evaluate(() => window.__ovHost?.sendHostCall('platform', 'backPressed'));
+  await expect(question(page, 'Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  expect(await hostCalls(page, ['closeModule'])).toEqual([]);
+
+  await seedSheetAndReload(page, null);
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await page.evaluate(() => window.__ovHost?.sendHostCall('platform', 'backPressed'));
+  await page.waitForFunction(() => window.__ovHost?.callLog().some((call) => call.method === 'closeModule'));
+});
+
+test('keyboard only: after "Selanjutnya >" focus stays on a control, not the page body', async ({ page }) => {
+  await page.goto('/?route=/ujianTest');
+  await expect(question(page, 'Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Selanjutnya >' });
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(question(page, 'Ibu kota provinsi Jawa Barat adalah ...')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? null)).toBe('Selanjutnya >');
+  await page.keyboard.press('Enter');
+  await expect(question(page, 'Planet yang paling dekat dengan Matahari adalah ...')).toBeVisible();
+  // The last question has no "Selanjutnya >": its first option takes the focus.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-option-id') ?? 'body'))
+    .toBe('1301');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /^A\.\s*Merkurius$/ })).toHaveAttribute('aria-pressed', 'true');
+});

@@ -182,6 +182,18 @@ describe('UjianTestBloc: open', () => {
     expect(states).toEqual(expected);
   });
 
+  it.each([
+    ['absent', undefined, null],
+    ['null', null, null],
+    ['0', 0, 0],
+    ['120', 120, 120],
+  ])('a sheet with "remaining_seconds" %s loads with %j seconds', async (_case, seconds, expected) => {
+    const sheet: Record<string, unknown> = { ...ujianSheetJson(1), remaining_seconds: seconds };
+    host().seedStore({ [SHEET_KEY]: JSON.stringify(sheet) });
+    await send(new GetSheetUjianV2());
+    expect(loaded().remainingSeconds).toBe(expected);
+  });
+
   it('starts a second exam of the run from its own sheet, without the answer the first could not save', async () => {
     await open();
     server.use(refuseSave());
@@ -355,6 +367,26 @@ describe('UjianTestBloc: submit', () => {
     expect(bloc.state).toBeInstanceOf(UjianTestFinishV2);
     expect(timeline).toEqual(chain('33').slice(1));
   });
+
+  it.each<[string, UjianTestEvent[], string[]]>([
+    ['an option chosen, then "KUMPULKAN"', [choose('1103'), akhiri()], chain('33').slice(1)],
+    ['next, then "KUMPULKAN"', [choose('1103'), next(), akhiri()], ['change 2', ...chain('33').slice(1)]],
+    ['a jump with an option pending', [choose('1104'), jump(2), akhiri()], ['change 3', ...chain('33').slice(1)]],
+  ])(
+    'after the exam was ended and a later step failed, %s saves nothing and goes on from the session',
+    async (_case, events, expected) => {
+      await open();
+      server.use(refuseSession());
+      await send(choose('1102'), akhiri());
+      expect(ujianExamState().ended).toBe(true);
+      timeline = [];
+
+      await send(...events);
+      expect(timeline).toEqual(expected);
+      expect(bloc.state).toBeInstanceOf(UjianTestFinishV2);
+      expect(ujianExamState().saveCount).toBe(1);
+    },
+  );
 
   it.each([
     ['the end of the exam', [refuseEndExam()], ['end-exam', 'host sendErrorLog']],

@@ -38,7 +38,8 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
   private ujianSheet: UjianTestModelV2 | undefined;
   private questionData: QuestionArray | undefined;
   private title = '';
-  private remainingSeconds = 0;
+  // Null when the sheet names no time: the exam then runs without a countdown.
+  private remainingSeconds: number | null = 0;
   private questionIndex = 0;
   private pendingAnswer: AnsweredQuestionNum | undefined;
   private selectedAnswerId: string | null = null;
@@ -71,7 +72,7 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
       this.ujianSheet = sheet;
       this.questionData = sheet.jsonData;
       this.title = sheet.title ?? '';
-      this.remainingSeconds = sheet.remainingSeconds ?? 0;
+      this.remainingSeconds = sheet.remainingSeconds ?? null;
       this.subjectId = sheet.subjectId;
       this.paperId = sheet.paperId;
       this.selectedAnswerId = selected;
@@ -149,10 +150,12 @@ export class UjianTestBloc extends Bloc<UjianTestEvent, UjianTestState> {
 
   /** Saves the pending answer, if any; false when the server refused it and it stays pending. */
   private async saveAnswerV2(): Promise<boolean> {
+    const sheet = this.currentSheet();
+    // The server refuses every save into an exam it has closed: a choice made since is only shown.
+    if (this.keptEndExam(sheet)) this.pendingAnswer = undefined;
     const pending = this.pendingAnswer;
     if (!pending) return true;
     this.emit(new UjianTestLoading(true));
-    const sheet = this.currentSheet();
     const result = await this.repository.saveAnswerV2(
       sheet.assessId,
       answerText(pending.answerId),

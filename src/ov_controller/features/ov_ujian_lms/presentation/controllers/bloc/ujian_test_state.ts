@@ -31,7 +31,8 @@ export class UjianTestLoadedV2 extends UjianTestState {
   constructor(
     readonly questionIndex: number,
     readonly title: string,
-    readonly remainingSeconds: number,
+    /** Null: the sheet names no time, and no countdown runs. */
+    readonly remainingSeconds: number | null,
     readonly questionData: QuestionArray,
     readonly selectedAnswerId: string | null,
     readonly answeredQuestionNums: readonly AnsweredQuestionNum[],

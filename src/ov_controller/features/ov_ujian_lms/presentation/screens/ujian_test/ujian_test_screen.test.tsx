@@ -223,7 +223,15 @@ describe('UjianTestScreen: submitting', () => {
     expect(host().readStore()).toMatchObject({ [UJIAN_PAPER_ID]: '33' });
     expect(host().readStore()).not.toHaveProperty('flutter_ujian_answer_cache');
 
-    await userEvent.click(within(result).getByRole('button', { name: 'LIHAT REPORT' }));
+    // A double tap is one tap; a later tap opens the page again.
+    await userEvent.dblClick(within(result).getByRole('button', { name: 'LIHAT REPORT' }));
+    await host().waitForCall('push');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(
+      host()
+        .callLog()
+        .filter((call) => call.method === 'push'),
+    ).toHaveLength(1);
     await userEvent.click(within(result).getByRole('button', { name: 'LIHAT REPORT' }));
     const push = await host().waitForCall('push', 2);
     const args = push.args as { key: string; value: string; value1: string };
@@ -256,7 +264,109 @@ describe('UjianTestScreen: submitting', () => {
   });
 });
 
+describe('UjianTestScreen: a sheet that cannot be read', () => {
+  it.each([
+    ['absent', null],
+    ['not JSON', '{"assess_id":'],
+    ['without "json_data"', sheetText(1, {}, (sheet) => Reflect.deleteProperty(sheet, 'json_data'))],
+    ['a list where the sheet belongs', JSON.stringify([ujianSheetJson(1)])],
+  ])('%s: after "OK" the system back leaves the exam and closes the module', async (_case, sheet) => {
+    seedSheet(sheet as string);
+    renderExam();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Terjadi Kesalahan');
+    await userEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+    expect(host().isClosed()).toBe(false);
+    await act(() => handleBackPressed(navigatorKey.current));
+    await waitFor(() => expect(host().isClosed()).toBe(true));
+  });
+
+  it('once a sheet has loaded, a later failure still refuses the back', async () => {
+    seedSheet(sheetText(1));
+    server.use(
+      http.post('*/exam/change-question', () => HttpResponse.text('sedang gangguan', { status: 500 }), { once: true }),
+    );
+    renderExam();
+    await shownQuestion('Hasil dari 12 + 8 adalah ...');
+    await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya >' }));
+    await userEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'OK' }));
+    await act(() => handleBackPressed(navigatorKey.current));
+    expect(host().isClosed()).toBe(false);
+    expect(screen.getByText('Hasil dari 12 + 8 adalah ...')).toBeInTheDocument();
+  });
+});
+
+describe('UjianTestScreen: focus when the question changes', () => {
+  it.each([
+    ['"Selanjutnya >"', () => screen.getByRole('button', { name: 'Selanjutnya >' }), 'Selanjutnya >'],
+    ['number 2 of the strip', () => screen.getAllByRole('listitem')[1], '2'],
+    ['number 3 of the strip', () => screen.getAllByRole('listitem')[2], '3'],
+  ])('after %s with the keyboard focus is on a control, never the body', async (_case, control, focused) => {
+    seedSheet(sheetText(1));
+    renderExam();
+    await shownQuestion('Hasil dari 12 + 8 adalah ...');
+    control().focus();
+    // Focus lost while the request runs (under the loading layer) comes back to the control used.
+    const release = holdRequests('*/exam/change-question');
+    await userEvent.keyboard('{Enter}');
+    (document.activeElement as HTMLElement | null)?.blur();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('loading-layer')).not.toBeInTheDocument());
+    await waitFor(() => expect(document.activeElement).not.toBe(document.body));
+    expect(document.activeElement).toHaveTextContent(focused);
+  });
+
+  it('after "Selanjutnya >" to the last question, focus moves to its first option', async () => {
+    seedSheet(sheetText(2));
+    renderExam();
+    await shownQuestion('Ibu kota provinsi Jawa Barat adalah ...');
+    screen.getByRole('button', { name: 'Selanjutnya >' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await shownQuestion('Planet yang paling dekat dengan Matahari adalah ...');
+    await waitFor(() => expect(document.activeElement).toBe(option('Merkurius')));
+  });
+});
+
 describe('UjianTestScreen: the countdown', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])(
+    'a sheet with "remaining_seconds" %s shows no time, never runs out, and "AKHIRI" still submits',
+    async (_case, value) => {
+      seedSheet(sheetText(1, {}, (sheet) => Object.assign(sheet, { remaining_seconds: value })));
+      renderExam();
+      await shownQuestion('Hasil dari 12 + 8 adalah ...');
+      expect(screen.getByRole('timer')).toHaveTextContent(/^$/);
+      await seconds(3);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      await userEvent.click(option('20'));
+      expect(option('20')).toHaveAttribute('aria-pressed', 'true');
+
+      await userEvent.click(screen.getByRole('button', { name: 'AKHIRI' }));
+      await userEvent.click(screen.getByRole('button', { name: 'KEMBALI' }));
+      await seconds(3);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'AKHIRI' }));
+      await userEvent.click(screen.getByRole('button', { name: 'KUMPULKAN' }));
+      const result = await screen.findByRole('dialog', { name: 'Hasil ujian' });
+      expect(within(result).getByTestId('ujian-score')).toHaveTextContent(/^33$/);
+    },
+  );
+
+  it.each([
+    [0, '00:00', 'Waktu Anda sudah habis!'],
+    [120, '01:59', null],
+  ])('a sheet with "remaining_seconds" %i shows %s after a tick', async (value, shown, dialog) => {
+    seedSheet(sheetText(1, {}, (sheet) => (sheet.remaining_seconds = value)));
+    renderExam();
+    await shownQuestion('Hasil dari 12 + 8 adalah ...');
+    await seconds(1);
+    expect(timeShown()).toBe(shown);
+    if (dialog) expect(screen.getByRole('dialog', { name: dialog })).toBeInTheDocument();
+    else expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('at zero asks with "Waktu Anda sudah habis!" and offers only "KUMPULKAN"', async () => {
     seedSheet(sheetText(1, {}, (sheet) => (sheet.remaining_seconds = 2)));
     renderExam();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactElement } from 'react';
 import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '@platform/bloc/bloc_react';
 import { debugLog } from '@platform/log/debug_log';
 import { BackGuard, useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
@@ -49,12 +49,17 @@ class UjianTestScreenState {
   private timeUp = false;
   private openDialogs = 0;
   private examOver = false;
+  // A sheet without a time runs no countdown: nothing to pause, resume or run out.
+  private timed = true;
+  // The control the student last used on this screen, to keep focus on when the page changes.
+  private lastFocused: HTMLElement | null = null;
 
   constructor(
     private readonly bloc: UjianTestBloc,
     private readonly countdown: CountdownTimerCubit,
     private readonly navigator: NavigatorHandle,
     private readonly setTitle: (title: string) => void,
+    private readonly setSheetLoaded: (loaded: boolean) => void,
   ) {}
 
   initState(): void {
@@ -63,9 +68,16 @@ class UjianTestScreenState {
     this.bloc.add(new GetSheetUjianV2());
   }
 
+  onFocusIn = (event: FocusEvent<HTMLElement>): void => {
+    this.lastFocused = event.target;
+  };
+
   listenerUjian = (state: UjianTestState): void => {
     showLoading(false);
-    if (state instanceof UjianTestLoadedV2) this.onLoaded(state);
+    if (state instanceof UjianTestLoadedV2) {
+      this.onLoaded(state);
+      this.keepFocus();
+    }
     if (state instanceof UjianTestFinishV2) {
       showLoading(false);
       this.onFinished();
@@ -81,8 +93,10 @@ class UjianTestScreenState {
   };
 
   showPopupConfirmSubmitUjian = (timeLeft: boolean): void => {
-    this.countdown.pause();
-    this.paused = true;
+    if (this.timed) {
+      this.countdown.pause();
+      this.paused = true;
+    }
     this.openDialog(
       <PopupConfirmSubmitUjian
         timeLeft={timeLeft}
@@ -93,29 +107,44 @@ class UjianTestScreenState {
   };
 
   onTimeUp = (): void => {
-    if (this.restarting || this.examOver) return;
+    if (this.restarting || this.examOver || !this.timed) return;
     this.timeUp = true;
     this.showTimeUpWhenClear();
   };
 
   private onLoaded(state: UjianTestLoadedV2): void {
     this.setTitle(state.title);
+    this.setSheetLoaded(true);
     if (!this.awaitingSheet) return;
     this.awaitingSheet = false;
     this.restartCountdown(state.remainingSeconds);
   }
 
   // Each exam gets a countdown of its own, whatever an earlier one left behind (a pause, equal seconds).
-  private restartCountdown(seconds: number): void {
+  private restartCountdown(seconds: number | null): void {
     this.restarting = true;
     try {
       this.countdown.reset();
-      this.countdown.start(seconds);
+      if (seconds !== null) this.countdown.start(seconds);
     } finally {
       this.restarting = false;
     }
+    this.timed = seconds !== null;
     this.paused = false;
     this.timeUp = false;
+  }
+
+  // The page changed under the control that asked for it: focus stays on it, or goes to the first
+  // option when that control is gone, instead of falling back to the page body.
+  private keepFocus(): void {
+    setTimeout(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      const target = this.lastFocused?.isConnected
+        ? this.lastFocused
+        : document.querySelector<HTMLElement>('[aria-label="Pilihan jawaban"] [role="button"]');
+      target?.focus();
+    }, 0);
   }
 
   // The exam is over: the shared countdown is left clean for the next timed test of the run.
@@ -173,14 +202,17 @@ export function UjianTestScreen(): ReactElement {
   const navigator = useNavigator();
   const [title, setTitle] = useState('');
   const [scrollController] = useState(() => new ItemScrollController());
-  const [screenState] = useState(() => new UjianTestScreenState(bloc, countdown, navigator, setTitle));
+  // Until a sheet has loaded there is nothing to protect, and back is the way out of an unreadable one.
+  const [sheetLoaded, setSheetLoaded] = useState(false);
+  const [screenState] = useState(() => new UjianTestScreenState(bloc, countdown, navigator, setTitle, setSheetLoaded));
   // Subscribed before the load is asked for, so its first state is heard.
   useBlocListener(bloc, screenState.listenerUjian);
   useEffect(() => screenState.initState(), [screenState]);
 
   return (
-    <BackGuard canPop={false}>
+    <BackGuard canPop={!sheetLoaded}>
       <div
+        onFocus={screenState.onFocusIn}
         style={{
           ...poppins,
           height: '100%',
@@ -238,11 +270,13 @@ function CountdownArea({ bloc, onTimeUp }: { bloc: UjianTestBloc; onTimeUp: () =
       builder={(lastLoaded) => {
         const lastRemainingSeconds = lastLoaded instanceof UjianTestLoadedV2 ? lastLoaded.remainingSeconds : 0;
         return (
-          <div role="timer" aria-label="Sisa waktu" style={{ paddingTop: 10 }}>
-            <CountdownTimer
-              seconds={state instanceof UjianTestLoadedV2 ? undefined : lastRemainingSeconds}
-              onFinish={onTimeUp}
-            />
+          <div role="timer" aria-label="Sisa waktu" style={{ paddingTop: 10, minHeight: 24 }}>
+            {lastRemainingSeconds !== null && (
+              <CountdownTimer
+                seconds={state instanceof UjianTestLoadedV2 ? undefined : lastRemainingSeconds}
+                onFinish={onTimeUp}
+              />
+            )}
           </div>
         );
       }}

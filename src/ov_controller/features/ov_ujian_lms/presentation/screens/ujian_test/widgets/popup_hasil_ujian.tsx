@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '@platform/bloc/bloc_react';
 import { debugLog } from '@platform/log/debug_log';
 import { BackGuard } from '@platform/navigator/navigator';
@@ -15,14 +15,35 @@ import {
 
 export const PAGE_ANALYSIS = 'page_analysis';
 
+// The second tap of a double tap comes within this time; it is part of the same tap.
+const DOUBLE_TAP_MS = 500;
+
 /** Hands both documents of the finished exam to the host's analysis page. */
-export function openAnalysisPage(state: UjianTestFinishV2): void {
-  new AppNavigator()
+export function openAnalysisPage(state: UjianTestFinishV2): Promise<void> {
+  return new AppNavigator()
     .pushTo(PAGE_ANALYSIS, {
       value: JSON.stringify(state.rawData.toJson()),
       value1: JSON.stringify(state.report.toJson()),
     })
-    .catch(() => debugLog('exam: the host did not open the analysis page'));
+    .then(
+      () => undefined,
+      () => debugLog('exam: the host did not open the analysis page'),
+    );
+}
+
+/** One push per tap: a tap while the last push is on its way, or the second half of a double tap, is dropped. */
+function useOpenAnalysisOnce(): (state: UjianTestFinishV2) => void {
+  const pending = useRef(false);
+  const lastTap = useRef(-Infinity);
+  return (state) => {
+    const now = performance.now();
+    if (pending.current || now - lastTap.current < DOUBLE_TAP_MS) return;
+    lastTap.current = now;
+    pending.current = true;
+    void openAnalysisPage(state).finally(() => {
+      pending.current = false;
+    });
+  };
 }
 
 /** The score of the submitted exam; it stays open, and the report can be opened again and again. */
@@ -30,6 +51,7 @@ export function PopupHasilUjian(): ReactElement {
   const bloc = useBloc(UjianTestBloc);
   const state = useBlocState(bloc);
   const { width } = useScreenSize();
+  const openAnalysis = useOpenAnalysisOnce();
   return (
     <BackGuard canPop={false}>
       <div
@@ -75,7 +97,7 @@ export function PopupHasilUjian(): ReactElement {
             >
               {state.report.score ?? ''}
             </span>
-            <UjianPillButton label="LIHAT REPORT" gradient={BLUE_GRADIENT} onClick={() => openAnalysisPage(state)} />
+            <UjianPillButton label="LIHAT REPORT" gradient={BLUE_GRADIENT} onClick={() => openAnalysis(state)} />
           </>
         )}
       </div>
