@@ -1,6 +1,7 @@
 import type { ProviderSpec } from '@platform/bloc/bloc_react';
 import { CountdownTimerCubit } from '@ov_controller/components/countdown/countdown_timer_cubit';
 import { sl } from '@ov_controller/injection';
+import { listPtnBloc } from '@ov_controller/features/ov_ptn/main/list_ptn_bloc';
 import { UjianTestBloc } from '@ov_controller/features/ov_ujian_lms/presentation/controllers/bloc/ujian_test_bloc';
 
 /**
@@ -12,5 +13,6 @@ export function rootBlocProviders(): ProviderSpec[] {
   return [
     { type: UjianTestBloc, create: () => sl.get(UjianTestBloc) },
     { type: CountdownTimerCubit, create: () => sl.get(CountdownTimerCubit) },
+    ...listPtnBloc(),
   ];
 }

@@ -1,0 +1,38 @@
+import { Bloc } from '@platform/bloc/bloc';
+import type { Subscription } from '@platform/event_bus/event_bus';
+import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { EBRecordingListEvent } from '@ov_controller/features/ov_ptn/main/eb_recording_list_event';
+import type { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_recording_list_model';
+import {
+  GetRecordEvent,
+  type RecordListEvent,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_event';
+import {
+  RecordListInitial,
+  RecordListLoaded,
+  type RecordListState,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_state';
+
+/** The recording list; its recordings arrive over the event bus, to which it listens from its creation. */
+export class RecordListBloc extends Bloc<RecordListEvent, RecordListState> {
+  private recordings: LtRecordingModel[] = [];
+  private readonly subscription: Subscription;
+
+  constructor() {
+    super(new RecordListInitial());
+    this.subscription = AppUtils.eventBus.on(EBRecordingListEvent).listen((event) => {
+      this.recordings = event.recordings;
+      this.add(new GetRecordEvent());
+    });
+    this.on(GetRecordEvent, () => this.getRecord());
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
+  }
+
+  private getRecord(): void {
+    this.emit(new RecordListLoaded(this.recordings));
+  }
+}
