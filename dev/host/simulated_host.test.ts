@@ -92,6 +92,22 @@ describe('calls and failures', () => {
     await expect(tanya.invokeMethod('get', { key: 'x' })).resolves.toBeNull();
   });
 
+  it('answers openUrl with true and logs the link; its failures can be injected', async () => {
+    const host = installTestHost();
+    const platform = new MethodChannel('platform');
+    const url = 'whatsapp://send?phone=+6281100001111';
+    await expect(platform.invokeMethod('openUrl', { url })).resolves.toBe(true);
+    expect(host.callLog().map((call) => [call.channel, call.method, call.args])).toEqual([
+      ['platform', 'openUrl', { url }],
+    ]);
+    host.injectFailure('openUrl', { kind: 'error', code: 'NO_APP', message: null });
+    await expect(platform.invokeMethod('openUrl', { url })).rejects.toBeInstanceOf(PlatformException);
+    host.injectFailure('openUrl', { kind: 'wrongType' });
+    await expect(platform.invokeMethod('openUrl', { url })).resolves.toBe('yes');
+    host.injectFailure('openUrl', { kind: 'notImplemented' });
+    await expect(platform.invokeMethod('openUrl', { url })).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
   it('records closeModule', async () => {
     const host = installTestHost();
     await new MethodChannel('platform').invokeMethod('closeModule');

@@ -132,7 +132,7 @@ export function defaultSeedFixtures(): Record<string, JsonValue> {
   return { flutter_ujian_take_test: ujianTakeTestFixture, flutter_lms_token: 'sim-lms-token', timeleft_profile: 7 };
 }
 
-const TRUTH_METHODS = new Set(['push', 'put', 'delete', 'track']);
+const TRUTH_METHODS = new Set(['push', 'put', 'delete', 'track', 'openUrl']);
 
 // A wrong-type answer, per method, when the test does not name one.
 function wrongValueFor(method: string): JsonValue {
@@ -385,6 +385,10 @@ class SimulatedHostImpl implements SimulatedHost {
       case 'platform/closeModule':
         this.closed = true;
         return null;
+      case 'platform/openUrl':
+        // Nothing is opened here: the log shows the link a native host would hand to the system.
+        if (textArg(args, 'url') === null) throw new HostError('BAD_ARGS', 'openUrl needs a url');
+        return true;
       default:
         throw new NotImplemented();
     }

@@ -4,6 +4,7 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { assetUrl } from '@platform/assets/asset_url';
 import { h, sp, w } from '@platform/screen/screen';
 import { settings } from '@/settings';
+import { openUrl } from '@ov_controller/features/ov_update_profile/common/utils/open_url';
 import { BtnSubmitSend } from '@ov_controller/features/ov_update_profile/widget/btn_submit_send';
 
 export const WHATSAPP_FAILED_TEXT = 'Unable to open WhatsApp';
@@ -20,13 +21,9 @@ export function BlockingScreen(): ReactElement {
   const [failed, setFailed] = useState(false);
   const csNumber = settings.profileCsWhatsapp;
 
-  // Outside the app: the link goes to the platform, never into a web view of ours.
+  // Outside the app: the link goes to the system's opener; a link it did not open shows nothing.
   const contactCs = (): void => {
-    try {
-      window.open(customerServiceLink(csNumber), '_blank', 'noopener');
-    } catch {
-      setFailed(true);
-    }
+    openUrl(customerServiceLink(csNumber)).catch(() => setFailed(true));
   };
 
   return (
