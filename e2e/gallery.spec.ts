@@ -91,4 +91,38 @@ test.describe('component gallery', () => {
     await expect(layer).toBeHidden({ timeout: 5000 });
     await expect(page.getByText('Gagal memuat data')).toHaveCount(0);
   });
+
+  test('the date pickers speak Indonesian, offer no day after today and keep the value when cancelled', async ({
+    page,
+  }) => {
+    const now = new Date();
+    const shown = page.getByTestId('gallery-date');
+    const before = await shown.textContent();
+
+    await page.getByRole('button', { name: 'Pilih tanggal' }).click();
+    const picker = page.getByRole('dialog', { name: 'Pilih tanggal' });
+    await expect(picker).toBeVisible();
+    await expect(picker.getByLabel('Senin', { exact: true })).toHaveText('Sen');
+    const monthName = now.toLocaleDateString('id-ID', { month: 'long' });
+    await expect(picker.getByText(`${monthName} ${now.getFullYear()}`)).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Ke bulan berikutnya' })).toHaveAttribute('aria-disabled', 'true');
+    await picker.getByRole('button', { name: new RegExp(`\\b1 ${monthName}`) }).click();
+    await picker.getByRole('button', { name: 'Batal' }).click();
+    await expect(picker).toBeHidden();
+    await expect(shown).toHaveText(before ?? '');
+
+    await page.getByRole('button', { name: 'Pilih tanggal' }).click();
+    await picker.getByRole('button', { name: new RegExp(`\\b1 ${monthName}`) }).click();
+    await picker.getByRole('button', { name: 'OKE' }).click();
+    await expect(shown).toHaveText(new Date(now.getFullYear(), now.getMonth(), 1).toLocaleDateString('id-ID'));
+
+    await page.getByRole('button', { name: 'Pilih rentang' }).click();
+    const rangePicker = page.getByRole('dialog', { name: 'Pilih rentang tanggal' });
+    await rangePicker.getByRole('button', { name: new RegExp(`\\b1 ${monthName}`) }).click();
+    await rangePicker.getByRole('button', { name: new RegExp(`\\b${now.getDate()} ${monthName}`) }).click();
+    await rangePicker.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('gallery-range')).toHaveText(
+      `${new Date(now.getFullYear(), now.getMonth(), 1).toLocaleDateString('id-ID')} – ${now.toLocaleDateString('id-ID')}`,
+    );
+  });
 });

@@ -8,6 +8,7 @@ import { theme } from '@ov_controller/theme';
 import { navigatorKey } from '@ov_controller/navigator_key';
 import { LoadingOverlayAlt, showLoading } from '@ov_controller/components/loading_overlay_alt';
 import { DefaultDialog } from '@ov_controller/components/default_dialog';
+import { showDatePicker, showDateRangePicker } from '@ov_controller/components/date_pickers';
 import { CustomHtml } from '@ov_controller/components/custom_html';
 import { CustomHtmlWidget } from '@ov_controller/components/custom_html_widget';
 import { BaseContainer } from '@ov_controller/base/base_container';
@@ -60,12 +61,16 @@ const boxed: CSSProperties = { width: 150, height: 90, border: '1px dashed #CECE
 function Dialogs(): ReactElement {
   const navigator = useNavigator();
   const [picked, setPicked] = useState<string | null>(null);
+  const [date, setDate] = useState<Date>(() => new Date());
+  const [range, setRange] = useState<{ start: Date; end: Date } | null>(null);
+  const firstDate = new Date(2020, 0, 1);
   // The gallery only opens things; a failed opening has nothing to tell.
   const later = (opened: Promise<unknown>): void => {
     opened.catch(() => undefined);
   };
   const open = (label: string, action: () => void): ReactElement => (
     <PrimaryButton
+      key={label}
       onPressed={action}
       title={label}
       buttonSize={ButtonSize.small}
@@ -89,6 +94,29 @@ function Dialogs(): ReactElement {
         ),
       )}
       {open('Bottom sheet', () => later(navigator.showBottomSheet(() => <p style={{ padding: 16 }}>Lembar bawah</p>)))}
+      {open('Bottom sheet bulat', () =>
+        later(navigator.showBottomSheet(() => <p style={{ padding: 16 }}>Lembar bawah bulat</p>, { topRadius: 20 })),
+      )}
+      {open('Pilih tanggal', () =>
+        later(
+          showDatePicker(navigator, { initialDate: date, firstDate, lastDate: new Date() }).then((chosen) => {
+            if (chosen) setDate(chosen);
+          }),
+        ),
+      )}
+      {open('Pilih rentang', () =>
+        later(
+          showDateRangePicker(navigator, { initialRange: range, firstDate, lastDate: new Date() }).then((chosen) => {
+            if (chosen) setRange(chosen);
+          }),
+        ),
+      )}
+      <span data-testid="gallery-date">{date.toLocaleDateString('id-ID')}</span>
+      {range && (
+        <span data-testid="gallery-range">
+          {range.start.toLocaleDateString('id-ID')} – {range.end.toLocaleDateString('id-ID')}
+        </span>
+      )}
       {open('Loading 2 detik', () => {
         showLoading(true);
         window.setTimeout(() => showLoading(false), 2000);
@@ -233,7 +261,7 @@ function GalleryPage(): ReactElement {
   );
 }
 
-function GalleryApp(): ReactElement {
+export function GalleryApp(): ReactElement {
   useBackButtonHandler(navigatorKey);
   return (
     <ThemeProvider theme={theme}>

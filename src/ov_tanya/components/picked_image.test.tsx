@@ -7,12 +7,12 @@ import { AppDialog } from '@ov_tanya/components/app_dialog';
 import { usePickedImage } from '@ov_tanya/components/picked_image';
 
 let made: number;
-let revoke: ReturnType<typeof vi.fn>;
+let revoke: ReturnType<typeof vi.fn<(url: string) => void>>;
 
 beforeEach(() => {
   made = 0;
   URL.createObjectURL = vi.fn(() => `blob:gambar-${++made}`);
-  revoke = vi.fn();
+  revoke = vi.fn<(url: string) => void>();
   URL.revokeObjectURL = revoke;
 });
 
@@ -63,10 +63,6 @@ describe('usePickedImage', () => {
 
     await pickFromGallery(user, 'tiga.png');
     unmount();
-    expect(revoke.mock.calls.map(([url]: unknown[]) => url)).toEqual([
-      'blob:gambar-1',
-      'blob:gambar-2',
-      'blob:gambar-3',
-    ]);
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:gambar-1', 'blob:gambar-2', 'blob:gambar-3']);
   });
 });
