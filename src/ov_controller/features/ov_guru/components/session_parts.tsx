@@ -50,7 +50,7 @@ export function SessionThumbnail({ url, started }: { url: string | undefined; st
           justifyContent: 'center',
         }}
       >
-        <img src={assetUrl(`assets/images/${icon}`)} alt={icon} width={w(32)} height={w(32)} />
+        <img src={assetUrl(`assets/images/${icon}`)} alt="" width={w(32)} height={w(32)} />
       </div>
     </div>
   );
