@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { frontApiHandlers } from '@dev/mocks/front_api';
+import { parentAccountHandlers } from '@dev/mocks/parent_account';
 import { guruHandlers } from '@dev/mocks/guru';
 import { profileHandlers } from '@dev/mocks/profile';
 import { ptnDiagnosticHandlers } from '@dev/mocks/ptn_diagnostic';
@@ -9,6 +10,7 @@ import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 // One module per server adds its handlers here; the same list serves Vitest and the standalone run.
 export const handlers: RequestHandler[] = [
   ...frontApiHandlers,
+  ...parentAccountHandlers,
   ...guruHandlers,
   ...profileHandlers,
   ...ptnDiagnosticHandlers,

@@ -10,9 +10,9 @@ import { ModelChildParent } from '@ov_controller/features/ov_parent/models/lms/p
 type Decode = (json: unknown) => { toJson(): Record<string, unknown> };
 
 describe('member kinds', () => {
-  it.each<[string, Decode, Record<string, unknown>, string, unknown]>([
+  it.each<[string, Decode, unknown, string, unknown]>([
     ['Childs integer', (j) => Childs.fromJson(j), { user_id: 12 }, 'user_id', 12],
-    ['Childs integer sent as 12.0', (j) => Childs.fromJson(j), JSON.parse('{"user_id":12.0}') as object, 'user_id', 12],
+    ['Childs integer sent as 12.0', (j) => Childs.fromJson(j), JSON.parse('{"user_id":12.0}'), 'user_id', 12],
     ['Profile any, a number', (j) => Profile.fromJson(j), { user_id: 12 }, 'user_id', 12],
     ['Profile any, a text', (j) => Profile.fromJson(j), { user_id: '12' }, 'user_id', '12'],
     ['Profile any, an object', (j) => Profile.fromJson(j), { class_id: { a: [1] } }, 'class_id', { a: [1] }],
@@ -25,7 +25,7 @@ describe('member kinds', () => {
     expect(decode(json).toJson()[key]).toEqual(written);
   });
 
-  it.each<[string, Decode, Record<string, unknown>]>([
+  it.each<[string, Decode, unknown]>([
     ['Childs integer sent as a text', (j) => Childs.fromJson(j), { user_id: '12' }],
     ['Childs integer with a fraction', (j) => Childs.fromJson(j), { class_id: 10.5 }],
     ['Childs text sent as a number', (j) => Childs.fromJson(j), { nis: 12345 }],
