@@ -3,6 +3,8 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 
 const base = AppTypographs.base;
 
+const FOCUS_RING = { outline: '2px solid #1976D2', outlineOffset: 2 };
+
 /** The app's one theme: Poppins throughout, a blue primary, and the base text style on the page. */
 export const theme = createTheme({
   palette: {
@@ -16,9 +18,19 @@ export const theme = createTheme({
     body2: { fontSize: 14, fontWeight: 400, lineHeight: 1.4 },
   },
   components: {
+    // The ring marks keyboard focus; a focus ripple would stay on a control after the page under it changed.
+    MuiButton: { defaultProps: { disableFocusRipple: true } },
+    MuiIconButton: { defaultProps: { disableFocusRipple: true } },
+    MuiButtonBase: { defaultProps: { focusRipple: false } },
     MuiCssBaseline: {
       styleOverrides: {
         'html, body, #root': { height: '100%', margin: 0 },
+        // A web view draws no grey rectangle over a tapped control; the controls give their own feedback.
+        html: { WebkitTapHighlightColor: 'transparent' },
+        // Keyboard focus only: controls that hide the browser's outline get a ring of their own.
+        'button:focus-visible, a:focus-visible, [role="button"]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible, .MuiButtonBase-root.Mui-focusVisible':
+          FOCUS_RING,
+        '.MuiInputBase-root:has(input:focus-visible, textarea:focus-visible)': FOCUS_RING,
         body: {
           fontFamily: `${String(base.fontFamily)}, sans-serif`,
           fontWeight: base.fontWeight,

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetChannelsForTests } from '@platform/channel/method_channel';
 import { installTransport, resetTransportForTests } from '@platform/channel/transport';
 import {
@@ -287,6 +287,19 @@ describe('Navigator modal routes', () => {
     await user.keyboard('{Escape}');
     await flush();
     expect(nav.routeStack.filter((route) => route.isModal)).toHaveLength(left);
+  });
+
+  it('a pushed page takes the focus (and any press feedback) off the control below', () => {
+    const { nav } = mount();
+    const button = screen.getByRole('button', { name: 'tambah' });
+    button.focus();
+    const blurred = vi.fn();
+    button.addEventListener('blur', blurred);
+    act(() => {
+      nav.push('/other').catch(() => undefined);
+    });
+    expect(blurred).toHaveBeenCalled();
+    expect(button).not.toHaveFocus();
   });
 
   it('hands the focus back to the opener when it closes', async () => {

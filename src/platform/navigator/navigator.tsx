@@ -14,6 +14,7 @@ import {
   type MouseEvent,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { MethodChannel, MissingPluginException } from '@platform/channel/method_channel';
 import { debugLog } from '@platform/log/debug_log';
@@ -405,15 +406,10 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, hidden, cov
     </RouteContext.Provider>
   );
   if (entry.kind === 'page') {
-    const hiding: CSSProperties = hidden ? { visibility: 'hidden' } : {};
     return (
-      <div
-        style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#FFFFFF', ...hiding }}
-        aria-hidden={hidden || undefined}
-        inert={hidden || covered}
-      >
+      <PageRoute hidden={hidden} covered={covered}>
         {content}
-      </div>
+      </PageRoute>
     );
   }
   return (
@@ -422,6 +418,39 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, hidden, cov
     </ModalRoute>
   );
 });
+
+// A control keeps no focus (nor the ripple of a press) once a route lies above it.
+function useBlurWhenCovered(covered: boolean): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (covered && active instanceof HTMLElement && ref.current?.contains(active)) active.blur();
+  }, [covered]);
+  return ref;
+}
+
+function PageRoute({
+  hidden,
+  covered,
+  children,
+}: {
+  hidden: boolean;
+  covered: boolean;
+  children: ReactNode;
+}): ReactElement {
+  const ref = useBlurWhenCovered(covered);
+  const hiding: CSSProperties = hidden ? { visibility: 'hidden' } : {};
+  return (
+    <div
+      ref={ref}
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#FFFFFF', ...hiding }}
+      aria-hidden={hidden || undefined}
+      inert={hidden || covered}
+    >
+      {children}
+    </div>
+  );
+}
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -474,10 +503,10 @@ interface ModalRouteProps {
 
 /** A dialog or sheet: the routes below are inert, the focus stays inside and returns to the opener on close. */
 function ModalRoute({ navigator, entry, hidden, covered, children }: ModalRouteProps): ReactElement {
-  const barrier = useRef<HTMLDivElement>(null);
+  const barrier = useBlurWhenCovered(covered);
   useLayoutEffect(() => {
     if (barrier.current) focusInto(barrier.current);
-  }, []);
+  }, [barrier]);
   // After the commit that removed this route, so the route below is no longer inert.
   useEffect(() => () => restoreFocus(entry.opener), [entry]);
 
