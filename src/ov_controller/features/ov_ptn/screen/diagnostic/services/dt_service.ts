@@ -1,0 +1,215 @@
+import { left, right, type Either } from '@platform/either/either';
+import { decodeJson, readList, readMap, readString, textForm } from '@platform/json/json';
+import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
+import { PTNService, type PTNParams, type PTNResult } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import type { PTNBaseResponse } from '@ov_controller/features/ov_ptn/services/ptn_base_response';
+import { DtClassModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_class_model';
+import { DtCityModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_city_model';
+import { DtQuestionModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_model';
+import { DtQuestionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_result_model';
+import {
+  Data1,
+  Data2,
+  Data3,
+  DtSubmissionModel,
+} from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_model';
+import { DtSkillJobModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_skill_job_model';
+import { DtJobStudyModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_model';
+import { DtMajorModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_major_model';
+import { DtJobStudyPtnModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
+import { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_result_model';
+import { PtnUserModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/ptn_user_model';
+import type { JsonMap } from '@platform/json/json';
+
+type Result<T> = Either<Failure, T>;
+
+/** The PTN token as the servers expect it in queries and bodies: URI-encoded as a whole address. */
+export function encodePtnToken(token: string | null | undefined): string | undefined {
+  return token === null || token === undefined ? undefined : encodeURI(token);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : textForm(error);
+}
+
+function address(path: string, params?: PTNParams): string {
+  return PTNService.getURI(path, { host: PTNService.HOST_SECONDARY, params, useDefaultPath: false });
+}
+
+// The PTN layer's failure is thrown, never handed back as this client's failure side.
+async function envelopeOf(send: () => Promise<PTNResult>): Promise<PTNBaseResponse> {
+  const result = await send();
+  if (result.isLeft()) throw result.value;
+  return result.value;
+}
+
+/** A decoding error becomes the failure side; the PTN layer's failure is thrown. */
+async function twoSided<T>(send: () => Promise<PTNResult>, read: (envelope: PTNBaseResponse) => T): Promise<Result<T>> {
+  try {
+    return right(read(await envelopeOf(send)));
+  } catch (error) {
+    if (error instanceof ServerFailure) throw error;
+    return left(new ServerFailure(errorText(error)));
+  }
+}
+
+/** Every failure, a decoding error included, is thrown as a `ServerFailure`. */
+async function thrown<T>(send: () => Promise<PTNResult>, read: (envelope: PTNBaseResponse) => T): Promise<T> {
+  try {
+    return read(await envelopeOf(send));
+  } catch (error) {
+    if (error instanceof ServerFailure) throw error;
+    throw new ServerFailure(errorText(error));
+  }
+}
+
+function get(path: string, name: string, params?: PTNParams): Promise<PTNResult> {
+  return PTNService.get(address(path, params), name, { statusCodeSuccess: 1 });
+}
+
+function put(path: string, name: string, body: JsonMap): Promise<PTNResult> {
+  return PTNService.put(address(path), name, body);
+}
+
+function dataList<T>(envelope: PTNBaseResponse, item: (json: unknown) => T): T[] {
+  return readList({ data: envelope.data }, 'data', item);
+}
+
+/** The endpoints of the diagnostic test and the admission chances, all on the second PTN host. */
+export class DtService {
+  getClassList(): Promise<Result<DtClassModel[]>> {
+    return twoSided(
+      () => get('/constant/class', 'getClassList'),
+      (envelope) => dataList(envelope, (item) => DtClassModel.fromJson(item)),
+    );
+  }
+
+  // Always the first page of 500 rows: the test has far fewer questions.
+  getQuestionList(token: string | null | undefined): Promise<Result<DtQuestionModel>> {
+    return twoSided(
+      () =>
+        get('/question/list', 'getQuestionList', {
+          token: encodePtnToken(token),
+          phase: '1',
+          rowPerPage: '500',
+          page: '1',
+          grade: 'SMA',
+        }),
+      (envelope) => DtQuestionModel.fromJson(envelope.data),
+    );
+  }
+
+  submitQuestion(body: JsonMap): Promise<Result<DtQuestionResultModel>> {
+    return twoSided(
+      () => put('/question/submission', 'submitQuestion', body),
+      (envelope) => DtQuestionResultModel.fromJson(envelope.data),
+    );
+  }
+
+  getSubmissionData(uuid: string | null | undefined): Promise<Result<DtSubmissionModel>> {
+    return twoSided(
+      () => get('/question/submission', 'getSubmissionData', { uuid }),
+      (envelope) =>
+        new DtSubmissionModel(
+          Data1.fromJson(envelope.data),
+          readList({ data1: envelope.data1 }, 'data1', (item) => Data2.fromJson(item)),
+          Data3.fromJson(envelope.data2),
+        ),
+    );
+  }
+
+  getLastQuestionUUID(token: string | null | undefined): Promise<Result<string | undefined>> {
+    return thrown(
+      () => get('/question/submission/last', 'getLastQuestionUUID', { token: encodePtnToken(token) }),
+      (envelope) => right(readString(readMap(envelope.data, 'data'), 'uuid')),
+    );
+  }
+
+  getSkillJob(skill: string | null | undefined): Promise<Result<DtSkillJobModel>> {
+    return twoSided(
+      () => get('/constant/skill/job', 'getSkillJob', { skill }),
+      (envelope) => DtSkillJobModel.fromJson(envelope.data),
+    );
+  }
+
+  getJobStudy(job: string | null | undefined): Promise<Result<DtJobStudyModel>> {
+    return twoSided(
+      () => get('/constant/job/study', 'getJobStudy', { job }),
+      (envelope) => DtJobStudyModel.fromJson(envelope.data),
+    );
+  }
+
+  searchMajor(name: string | null | undefined): Promise<Result<DtMajorModel[]>> {
+    return twoSided(
+      () => get('/constant/study', 'searchMajor', { name }),
+      (envelope) => dataList(envelope, (item) => DtMajorModel.fromJson(item)),
+    );
+  }
+
+  /** An absent user id goes out as the text "null". */
+  getStudyPTN(
+    study: string | null | undefined,
+    userId: string | null | undefined,
+    ptn: string | null | undefined,
+  ): Promise<Result<DtJobStudyPtnModel>> {
+    return twoSided(
+      () => get('/constant/study/ptn', 'getStudyPTN', { study, user_id: textForm(userId), ptn }),
+      (envelope) => DtJobStudyPtnModel.fromJson(envelope.data),
+    );
+  }
+
+  searchCity(city: string | null | undefined): Promise<Result<DtCityModel[]>> {
+    return twoSided(
+      () => get('/constant/city', 'searchCity', { city }),
+      (envelope) => dataList(envelope, (item) => DtCityModel.fromJson(item)),
+    );
+  }
+
+  /** The form's token is encoded already; its query value encodes it once more. */
+  newSendRegistration(body: JsonMap, token: string | null | undefined): Promise<Result<PtnUserModel>> {
+    return twoSided(
+      () => PTNService.patch(address('/registration/profile', { token: encodePtnToken(token) }), body),
+      (envelope) => PtnUserModel.fromJson(envelope.data),
+    );
+  }
+
+  resendOTP(uuid: string | null | undefined): Promise<Result<string>> {
+    return twoSided(
+      () => put('/registration/otp', 'resendOTP', { uuid: uuid ?? null }),
+      () => '',
+    );
+  }
+
+  generateToken(userId: string | null | undefined): Promise<Result<PtnUserModel>> {
+    return twoSided(
+      () => get('/diagtest/generate/token', 'generateToken', { user_id: userId }),
+      (envelope) => PtnUserModel.fromJson(envelope.data),
+    );
+  }
+
+  saveTestResultAPI(body: JsonMap): Promise<boolean> {
+    return thrown(
+      () => put('/diagtest/save', 'saveTestResultAPI', body),
+      () => true,
+    );
+  }
+
+  /** The saved final result, or undefined when the user has none. */
+  getTestResultAPI(token: string | null | undefined): Promise<DtSubmissionResultModel | undefined> {
+    return thrown(
+      () => get('/diagtest/save', 'getTestResultAPI', { token: encodePtnToken(token) }),
+      (envelope) => {
+        if (envelope.data === undefined || envelope.data === null) return undefined;
+        const text = readString({ data: envelope.data }, 'data') ?? '';
+        return DtSubmissionResultModel.fromJson(decodeJson(text, 'saved result'));
+      },
+    );
+  }
+
+  sendReportWA(uuid: string | null | undefined): Promise<Result<boolean>> {
+    return thrown(
+      () => get('/diagtest/report/wa', 'sendReportWA', { uuid }),
+      () => right(true),
+    );
+  }
+}
