@@ -23,6 +23,36 @@ const PLACEHOLDER_DOB = '30-11--0001';
 const HISTORY_VERSION = '1';
 const FIRST_LAST_ID = '0';
 
+// The 26 keys of both profile updates in the servers' order, all empty; each update fills its own.
+const NO_DETAILS: Readonly<Record<string, string>> = {
+  address: '',
+  avtar_id: '',
+  board_id: '',
+  city: '',
+  city_area: '',
+  city_area_id: '',
+  city_id: '',
+  class_id: '',
+  country_id: '',
+  dob: '',
+  email: '',
+  gender: '',
+  name: '',
+  parents_name: '',
+  parents_phone: '',
+  phonecode: '',
+  phonenumber: '',
+  postalcode: '',
+  school_name: '',
+  state: '',
+  state_id: '',
+  upload_img: '',
+  user_display_name: '',
+  user_id: '',
+  user_name: '',
+  user_type: '',
+};
+
 export const STATUS_TEXT_UNKNOWN = 'Kesalahan tidak diketahui, harap laporkan ke kami';
 export const STATUS_TEXT_CLIENT = 'Terjadi kesalahan pada server, harap coba beberapa saat lagi';
 export const STATUS_TEXT_SERVER = 'Terjadi kesalahan dari server, coba beberapa saat lagi';
@@ -236,32 +266,17 @@ export class ParentApiService {
     ]);
     const checksum = checksumOf([id, nameText, '', '', PHONE_CODE, phone, '', cityText, COUNTRY_ID, '', '', school]);
     const userinfo = {
-      address: '',
-      avtar_id: '',
-      board_id: '',
+      ...NO_DETAILS,
       city: cityText,
-      city_area: '',
-      city_area_id: '',
-      city_id: '',
-      class_id: '',
-      country_id: '',
       dob: PLACEHOLDER_DOB,
       email: email ?? null,
-      gender: '',
       name: nameText,
-      parents_name: '',
-      parents_phone: '',
       phonecode: PHONE_CODE,
       phonenumber: phone,
-      postalcode: '',
       school_name: school,
-      state: '',
       state_id: COUNTRY_ID,
-      upload_img: '',
-      user_display_name: '',
       user_id: id,
       user_name: user.username,
-      user_type: '',
     };
     const body = { action: '', api_details: apiDetails(checksum), userinfo };
     return this.statusOf('postUpdateProfile', this.getURI_Web('/api/v1.1/profileupdate'), body);
@@ -286,27 +301,13 @@ export class ParentApiService {
     if (phone === undefined || phone === null) throw new Error('postUpdateProfilePic: no phone');
     const checksum = checksumOf(['updateprofilepic', id, displayName, user.userType, board, classId]);
     const user_details = {
-      address: '',
+      ...NO_DETAILS,
       avtar_id: '0',
       board_id: board,
-      city: '',
-      city_area: '',
-      city_area_id: '',
-      city_id: '',
       class_id: classId,
       country_id: COUNTRY_ID,
-      dob: '',
-      email: '',
-      gender: '',
-      name: '',
-      parents_name: '',
-      parents_phone: '',
       phonecode: PHONE_CODE,
       phonenumber: nationalPhone(phone),
-      postalcode: '',
-      school_name: '',
-      state: '',
-      state_id: '',
       upload_img: upload_img ?? null,
       user_display_name: displayName,
       user_id: id,
