@@ -76,10 +76,7 @@ export class GuruApiService {
     const filter: Record<string, string> = { date_start: dateStart, date_end: dateEnd };
     if (present(idSubject)) filter.id_subject = idSubject;
     if (present(keyword)) filter.keyword = keyword;
-    const body = JSON.stringify({ filter, pagination: FIRST_PAGE });
-    const client = buildHttpClient();
-    const response = await client.post<string>(this.apiOrigin + path, body, { headers: await this.requestHeaders() });
-    return AppResponse.fromJson(response);
+    return this.send('POST', path, JSON.stringify({ filter, pagination: FIRST_PAGE }));
   }
 
   // Without a stored user there is no class id: the request fails before anything is sent.
@@ -89,13 +86,15 @@ export class GuruApiService {
     return user.classId;
   }
 
-  private async get(pathAndQuery: string): Promise<AppResponse> {
-    const client = buildHttpClient();
+  private get(pathAndQuery: string): Promise<AppResponse> {
     // An empty body keeps the Content-Type header on a GET, which the service expects on every request.
-    const response = await client.get<string>(this.apiOrigin + pathAndQuery, {
-      headers: await this.requestHeaders(),
-      data: '',
-    });
+    return this.send('GET', pathAndQuery, '');
+  }
+
+  private async send(method: 'GET' | 'POST', pathAndQuery: string, body: string): Promise<AppResponse> {
+    const client = buildHttpClient();
+    const headers = await this.requestHeaders();
+    const response = await client.request<string>({ method, url: this.apiOrigin + pathAndQuery, headers, data: body });
     return AppResponse.fromJson(response);
   }
 
