@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { askHandlers } from '@dev/mocks/ask';
 import { frontApiHandlers } from '@dev/mocks/front_api';
 import { parentAccountHandlers } from '@dev/mocks/parent_account';
 import { guruHandlers } from '@dev/mocks/guru';
@@ -11,6 +12,7 @@ import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 export const handlers: RequestHandler[] = [
   ...frontApiHandlers,
   ...parentAccountHandlers,
+  ...askHandlers,
   ...guruHandlers,
   ...profileHandlers,
   ...ptnDiagnosticHandlers,

@@ -1,11 +1,15 @@
 import { BaseMVPPresenter } from '@ov_controller/base/base_mvp_presenter';
 import type { BaseMVPView } from '@ov_controller/base/base_mvp_view';
 import { ApiService } from '@ov_controller/networks/api_service';
-import { ENV, notifyEnvFollowers } from '@ov_controller/networks/env';
+import { ENV, followEnv, notifyEnvFollowers } from '@ov_controller/networks/env';
+import { ApiService as TanyaApiService } from '@ov_tanya/networks/api_service';
 import { AppStorage, StorageKeys } from '@ov_tanya/helpers/app_storage';
 import { AppHelpers } from '@ov_tanya/helpers/app_helpers';
 import type { UserModel } from '@ov_tanya/models/user_model';
 import { settings } from '@/settings';
+
+// The ask module keeps a switch of its own; it follows every environment `setENV` picks.
+followEnv((env) => TanyaApiService.followEnv(env));
 
 export interface MainView extends BaseMVPView {
   onLoading(isLoading: boolean): void;

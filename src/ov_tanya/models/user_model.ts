@@ -131,7 +131,7 @@ export class UserModel implements UserFields {
   }
 
   /** Every field is the text form of its value ("null" when missing); only the phone is checked. */
-  static fromJson(json: unknown): UserModel {
+  static fromJson(this: void, json: unknown): UserModel {
     const map = readMap(json, 'user');
     const fields: Partial<Record<TextField, string>> = {};
     for (const [field, key] of TEXT_KEYS) fields[field] = readAsText(map, key);
