@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { MOCK_EXPIRED_LMS_TOKEN } from '../dev/mocks/profile';
 
 const PHONE = '81234567890';
 const OTP_SEND = '/auth-api/api/otp/send';
@@ -55,9 +56,13 @@ test('forced update: a wrong code, a resend after the wait, the right code and t
   await page.getByLabel('Nama Lengkap').fill('Budi  Santoso');
   await page.getByLabel('Kata Sandi', { exact: true }).fill('rahasia1');
   await page.getByLabel('Ulangi Kata Sandi', { exact: true }).fill('rahasia1');
+  // The typed password is in the fields, never in the page's markup.
+  await expect(page.getByLabel('Kata Sandi', { exact: true })).toHaveValue('rahasia1');
+  expect(await page.content()).not.toContain('rahasia1');
   await page.getByRole('button', { name: 'Simpan' }).click();
 
   await expect(page.getByText('Masukan 4 digit kode OTP yang sudah dikirim')).toBeVisible();
+  await expect(page.getByLabel('Kode OTP')).toBeFocused();
   await page.getByLabel('Kode OTP').fill('9999');
   await page.getByRole('button', { name: 'Verifikasi' }).click();
   await expect(page.getByText('Kode verifikasi salah. Silahkan coba lagi.')).toBeVisible();
@@ -116,4 +121,21 @@ test('reminder: the number is taken, "Batal" puts it off and shows the days left
   await page.waitForFunction(() => window.__ovHost?.callLog().some((call) => call.method === 'push'));
   expect(await flowCalls(page)).toEqual([['push', { key: 'home_page_student', value: null, value1: null }]]);
   expect(sent).toEqual([OTP_SEND, '/auth-api/api/otp/batal']);
+});
+
+test('forced update: an answer without a status (HTTP 401) keeps the data page with its message', async ({ page }) => {
+  const sent = profileRequests(page);
+  await openWithStore(page, '/updateMain', { flutter_lms_token: MOCK_EXPIRED_LMS_TOKEN });
+  await page.getByLabel('Nomor WhatsApp').fill(PHONE);
+  await page.getByLabel('Nama Lengkap').fill('Budi Santoso');
+  await page.getByLabel('Kata Sandi', { exact: true }).fill('rahasia1');
+  await page.getByLabel('Ulangi Kata Sandi', { exact: true }).fill('rahasia1');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(page.getByText('Unauthorized')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
+  await expect(page.getByLabel('Nomor WhatsApp')).toHaveValue(PHONE);
+  await expect(page.getByText('Masukan 4 digit kode OTP yang sudah dikirim')).toHaveCount(0);
+  expect(sent).toEqual(['/auth-api/api/profileb2b/update']);
+  expect(await flowCalls(page)).toEqual([]);
 });

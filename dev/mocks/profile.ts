@@ -7,6 +7,8 @@ export const MOCK_OTP_CODE = '1234';
 export const MOCK_REGISTERED_PHONE = '81200000001';
 /** Typed digits of a number that has no WhatsApp. */
 export const MOCK_NO_WHATSAPP_PHONE = '81200000002';
+/** An LMS token whose session the mocked service no longer knows: every request gets a 401. */
+export const MOCK_EXPIRED_LMS_TOKEN = 'lms-sesi-kedaluwarsa';
 /** Days the mocked service still allows after the verification was put off. */
 export const MOCK_BATAL_DAYS = 30;
 
@@ -25,11 +27,13 @@ async function readBody(request: Request): Promise<JsonMap | null> {
   const body: unknown = await request.json().catch(() => null);
   if (!isJsonMap(body)) return null;
   const token = request.headers.get('Authorization');
-  if (!token || readOptionalString(body, 'xtoken') !== token || !readOptionalString(body, 'id_user')) return null;
+  if (!token || token === MOCK_EXPIRED_LMS_TOKEN) return null;
+  if (readOptionalString(body, 'xtoken') !== token || !readOptionalString(body, 'id_user')) return null;
   return body;
 }
 
-const unauthorized = (): Answer => HttpResponse.json({ status: -1, message: 'Sesi tidak valid' }, { status: 401 });
+// As the service's gateway answers: no "status" in the body.
+const unauthorized = (): Answer => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 
 // A free WhatsApp number gets a code; a registered one is reported; one without WhatsApp is refused.
 function sendCodeTo(phone: string | undefined): Answer {

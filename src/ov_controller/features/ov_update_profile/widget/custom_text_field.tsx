@@ -3,6 +3,7 @@ import { InputAdornment, InputBase, Typography } from '@mui/material';
 import { argb } from '@platform/color/color';
 import { h, r, sp, w } from '@platform/screen/screen';
 import type { TextInputFormatter } from '@ov_controller/features/ov_update_profile/widget/text_input_formatter';
+import { showKept, useUnmirroredValue } from '@ov_controller/features/ov_update_profile/widget/use_unmirrored_value';
 
 export type KeyboardType = 'text' | 'number';
 
@@ -44,8 +45,10 @@ export function CustomTextField({
   onSubmitted,
 }: CustomTextFieldProps): ReactElement {
   const id = useId();
-  const change = (raw: string): void => {
-    const text = inputFormatters.reduce((current, format) => format(current), raw);
+  const inputRef = useUnmirroredValue(value);
+  const change = (input: HTMLInputElement): void => {
+    const text = inputFormatters.reduce((current, format) => format(current), input.value);
+    showKept(input, text);
     if (text !== value) onChanged?.(text);
   };
   const keyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
@@ -59,10 +62,10 @@ export function CustomTextField({
       <InputBase
         id={id}
         fullWidth
-        value={value}
+        inputRef={inputRef}
         placeholder={hint}
         type={obscureText ? 'password' : 'text'}
-        onChange={(event) => change(event.target.value)}
+        onChange={(event) => change(event.target as HTMLInputElement)}
         onKeyDown={keyDown}
         onCopy={obscureText ? blockClipboard : undefined}
         onCut={obscureText ? blockClipboard : undefined}

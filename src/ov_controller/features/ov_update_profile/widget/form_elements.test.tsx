@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CustomTextField } from '@ov_controller/features/ov_update_profile/widget/custom_text_field';
+import { OtpCodeField } from '@ov_controller/features/ov_update_profile/widget/otp_code_field';
 import {
   nameInputFormatters,
   phoneInputFormatters,
@@ -67,6 +68,57 @@ describe('CustomTextField', () => {
     render(<Field onSubmitted={onSubmitted} />);
     await userEvent.type(screen.getByLabelText('Kolom'), '81{Enter}');
     expect(onSubmitted).toHaveBeenCalledWith('81');
+  });
+});
+
+/** Every attribute value of the rendered markup, where a typed secret must never appear. */
+function attributeValues(root: Element): string[] {
+  return [root, ...root.querySelectorAll('*')].flatMap((element) =>
+    [...element.attributes].map((attribute) => attribute.value),
+  );
+}
+
+describe('typed secrets stay out of the markup', () => {
+  it.each([
+    ['a hidden password', true],
+    ['a shown password', false],
+  ])('%s is in the field, in no attribute', async (_case, obscure) => {
+    const { container } = render(<Field obscure={obscure} />);
+    await userEvent.type(screen.getByLabelText('Kolom'), 'rahasia1');
+    expect(screen.getByLabelText('Kolom')).toHaveValue('rahasia1');
+    expect(attributeValues(container).filter((value) => value.includes('rahasia'))).toEqual([]);
+  });
+
+  it('a field cleared from outside shows empty again', async () => {
+    function Cleared() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <CustomTextField label="Kolom" hint="" value={value} onChanged={setValue} obscureText />
+          <button type="button" onClick={() => setValue('')}>
+            kosongkan
+          </button>
+        </>
+      );
+    }
+    render(<Cleared />);
+    await userEvent.type(screen.getByLabelText('Kolom'), 'rahasia1');
+    await userEvent.click(screen.getByRole('button', { name: 'kosongkan' }));
+    expect(screen.getByLabelText('Kolom')).toHaveValue('');
+  });
+
+  it('the code field opens focused, keeps digits only, and no attribute holds the code', async () => {
+    function Code() {
+      const [value, setValue] = useState('');
+      return <OtpCodeField length={4} value={value} onChanged={setValue} shakes={0} />;
+    }
+    const { container } = render(<Code />);
+    const input = screen.getByLabelText('Kode OTP');
+    expect(input).toHaveFocus();
+    await userEvent.keyboard('9a87x6');
+    expect(input).toHaveValue('9876');
+    expect(input).not.toHaveAttribute('value');
+    expect(attributeValues(container).filter((value) => /9876|9\D*8\D*7/.test(value))).toEqual([]);
   });
 });
 

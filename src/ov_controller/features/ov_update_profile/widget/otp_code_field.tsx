@@ -1,8 +1,9 @@
-import { useId, type ReactElement } from 'react';
+import { useEffect, useId, type ReactElement } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { argb } from '@platform/color/color';
 import { r, sp, w } from '@platform/screen/screen';
+import { showKept, useUnmirroredValue } from '@ov_controller/features/ov_update_profile/widget/use_unmirrored_value';
 
 export interface OtpCodeFieldProps {
   length: number;
@@ -30,8 +31,12 @@ const BOX_ACTIVE = argb(0xff0055b8);
 /** The one-time code: digit boxes over one numeric input, so typing, pasting and the code autofill all work. */
 export function OtpCodeField({ length, value, onChanged, onCompleted, shakes }: OtpCodeFieldProps): ReactElement {
   const id = useId();
-  const change = (raw: string): void => {
-    const text = raw.replace(/[^0-9]/g, '').slice(0, length);
+  const inputRef = useUnmirroredValue(value);
+  // The code view opens ready for the first digit.
+  useEffect(() => inputRef.current?.focus(), [inputRef]);
+  const change = (input: HTMLInputElement): void => {
+    const text = input.value.replace(/[^0-9]/g, '').slice(0, length);
+    showKept(input, text);
     if (text === value) return;
     onChanged(text);
     if (text.length === length) onCompleted?.(text);
@@ -76,8 +81,8 @@ export function OtpCodeField({ length, value, onChanged, onCompleted, shakes }: 
       </label>
       <input
         id={id}
-        value={value}
-        onChange={(event) => change(event.target.value)}
+        ref={inputRef}
+        onChange={(event) => change(event.target)}
         inputMode="numeric"
         autoComplete="one-time-code"
         maxLength={length}

@@ -1,7 +1,7 @@
 import { debugLog } from '@platform/log/debug_log';
 import {
   ERROR_UPDATE,
-  STATUS_REFUSED,
+  STATUS_ACCEPTED,
   UpdateProfilePresenter,
   type UpdateProfileView,
 } from '@ov_controller/features/ov_update_profile/network/update_profile_presenter';
@@ -101,7 +101,8 @@ export abstract class ProfileFlowState implements UpdateProfileView, TimeOTPView
   onSuccessVerification(answer: VerificationProfile): void {
     this.setState(() => {
       this.verificationStatus = answer.status ?? 0;
-      if (answer.status !== STATUS_REFUSED) return;
+      // Anything but an accepted answer, one without a status included, is refused.
+      if (answer.status === STATUS_ACCEPTED) return;
       this.isWrongCode = true;
       this.shakes += 1;
       this.showSnack(answer.message ?? FAILURE_TEXT);

@@ -100,6 +100,16 @@ describe('UpdateProfileMain data page', () => {
       'Nomor tidak terhubung dengan WhatsApp',
     ],
     ['a refusal without message', () => HttpResponse.json({ status: -1 }), 'Terjadi kesalahan, harap coba kembali'],
+    [
+      'an answer without status (HTTP 401)',
+      () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+      'Unauthorized',
+    ],
+    [
+      'an answer with status 0',
+      () => HttpResponse.json({ status: 0, phone_exist: true }),
+      'Terjadi kesalahan, harap coba kembali',
+    ],
   ])('stays on the data page with its input and the message after %s', async (_case, answer, message) => {
     server.use(http.post(`*${UPDATE}`, answer));
     render(<UpdateProfileMain displayName="Siswa Simulasi" />);
@@ -131,6 +141,8 @@ describe('UpdateProfileMain data page', () => {
 describe('UpdateProfileMain code page', () => {
   it('counts the wait down and offers " Kirim Ulang!" only once it is over', async () => {
     await toCodePage();
+    // The code view opens ready for the first digit.
+    expect(field('Kode OTP')).toHaveFocus();
     expect(screen.getByText(/\+62 81234567890/)).toBeInTheDocument();
     expect(countdown()).toBe('00:00');
     tick(1);
@@ -187,6 +199,11 @@ describe('UpdateProfileMain code page', () => {
   it.each([
     ['a code answer without message', () => HttpResponse.json({ status: -1 }), 'Terjadi kesalahan, harap coba kembali'],
     ['a failed verification', () => HttpResponse.error(), 'Terjadi kesalahan, harap coba kembali'],
+    [
+      'a code answer without status',
+      () => HttpResponse.json({}, { status: 401 }),
+      'Terjadi kesalahan, harap coba kembali',
+    ],
   ])('shows the fixed text, never "null", for %s and stays on the code page', async (_case, answer, message) => {
     server.use(http.post(`*${VERIFY}`, answer));
     await toCodePage();

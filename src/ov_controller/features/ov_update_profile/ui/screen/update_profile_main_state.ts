@@ -1,6 +1,6 @@
 import { debugLog } from '@platform/log/debug_log';
 import { AppStorage, StorageKeys } from '@ov_tanya/helpers/app_storage';
-import { STATUS_REFUSED } from '@ov_controller/features/ov_update_profile/network/update_profile_presenter';
+import { STATUS_ACCEPTED } from '@ov_controller/features/ov_update_profile/network/update_profile_presenter';
 import { OTP_WAIT_SECONDS } from '@ov_controller/features/ov_update_profile/network/time_otp_presenter';
 import type { UpdateProfile } from '@ov_controller/features/ov_update_profile/network/model/update_profile';
 import { FAILURE_TEXT, ProfileFlowState } from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow_state';
@@ -66,9 +66,9 @@ export class UpdateProfileMainState extends ProfileFlowState {
     return ['Simpan', 'Verifikasi', 'Oke'][this.currentPage] ?? 'Oke';
   }
 
-  // A refused answer leaves the page as it is, so its phone_exist is not taken over.
+  // Only an accepted answer is taken over; a refused one, or one without a status, leaves the page as it is.
   override onSuccessUpdate(answer: UpdateProfile): void {
-    if (answer.status === STATUS_REFUSED) return;
+    if (answer.status !== STATUS_ACCEPTED) return;
     this.setState(() => (this.phoneExists = answer.phoneExist));
   }
 
@@ -150,8 +150,8 @@ export class UpdateProfileMainState extends ProfileFlowState {
         // "Batal" may have moved on while the request ran.
         if (this.currentPage !== page || !answer) return;
         if (failed) this.showSnack(FAILURE_TEXT);
-        else if (answer.status === STATUS_REFUSED) this.showSnack(this.refusedText(answer));
-        then(failed || answer.status === STATUS_REFUSED, answer);
+        else if (answer.status !== STATUS_ACCEPTED) this.showSnack(this.refusedText(answer));
+        then(failed || answer.status !== STATUS_ACCEPTED, answer);
       },
     );
   }

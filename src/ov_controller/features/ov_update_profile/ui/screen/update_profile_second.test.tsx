@@ -56,6 +56,11 @@ describe('UpdateProfileSecond number view', () => {
       () => HttpResponse.json({ status: -1, message: 'Nomor tidak terhubung dengan WhatsApp' }),
       'Nomor tidak terhubung dengan WhatsApp',
     ],
+    [
+      'an answer without status (HTTP 401)',
+      () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+      'Unauthorized',
+    ],
   ])('stays on the number view without a wait after %s', async (_case, answer, message) => {
     server.use(http.post(`*${SEND}`, answer));
     render(<UpdateProfileSecond timeLeft="7" />);

@@ -1,5 +1,5 @@
 import { debugLog } from '@platform/log/debug_log';
-import { STATUS_REFUSED } from '@ov_controller/features/ov_update_profile/network/update_profile_presenter';
+import { STATUS_ACCEPTED } from '@ov_controller/features/ov_update_profile/network/update_profile_presenter';
 import { OTP_WAIT_SECONDS } from '@ov_controller/features/ov_update_profile/network/time_otp_presenter';
 import type { UpdateProfile } from '@ov_controller/features/ov_update_profile/network/model/update_profile';
 import { FAILURE_TEXT, ProfileFlowState } from '@ov_controller/features/ov_update_profile/ui/screen/profile_flow_state';
@@ -85,9 +85,9 @@ export class UpdateProfileSecondState extends ProfileFlowState {
     });
   }
 
-  // A refused answer leaves the number view as it is, so its phone_exist is not taken over.
+  // Only an accepted answer is taken over; a refused one, or one without a status, leaves the number view as it is.
   private takePhoneExist(answer: UpdateProfile): void {
-    if (answer.status === STATUS_REFUSED) return;
+    if (answer.status !== STATUS_ACCEPTED) return;
     this.setState(() => (this.phoneExists = answer.phoneExist));
   }
 
@@ -100,7 +100,7 @@ export class UpdateProfileSecondState extends ProfileFlowState {
         if (this.isSkipped) return;
         const answer = this.presenter.updateProfileNext;
         if (failed) return this.showSnack(FAILURE_TEXT);
-        if (answer.status === STATUS_REFUSED) return this.showSnack(this.refusedText(answer));
+        if (answer.status !== STATUS_ACCEPTED) return this.showSnack(this.refusedText(answer));
         if (this.phoneExists === true) {
           this.phone = '';
           this.isNumberFilled = false;
