@@ -125,4 +125,19 @@ test.describe('component gallery', () => {
       `${new Date(now.getFullYear(), now.getMonth(), 1).toLocaleDateString('id-ID')} – ${now.toLocaleDateString('id-ID')}`,
     );
   });
+
+  test('no tap highlight; a keyboard-focused button shows a ring, a tapped one does not', async ({ page }) => {
+    expect(
+      await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('-webkit-tap-highlight-color'),
+      ),
+    ).toBe('rgba(0, 0, 0, 0)');
+    const button = page.getByRole('button', { name: 'Nonaktif' }).locator('xpath=preceding::button[1]');
+    await button.click();
+    expect(await button.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    expect(await button.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+  });
 });

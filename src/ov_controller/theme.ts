@@ -3,7 +3,8 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 
 const base = AppTypographs.base;
 
-const FOCUS_RING = { outline: '2px solid #1976D2', outlineOffset: 2 };
+// Important: some controls reset every property inline (all: unset), which would hide the ring.
+const FOCUS_RING = { outline: '2px solid #1976D2 !important', outlineOffset: '2px !important' };
 
 /** The app's one theme: Poppins throughout, a blue primary, and the base text style on the page. */
 export const theme = createTheme({
