@@ -1,5 +1,4 @@
-import { readMap } from '@platform/json/json';
-import { flatRecord, readFields } from '@ov_controller/features/ov_parent/models/record_fields';
+import { keyRecord, readKeyFields } from '@ov_controller/features/ov_parent/models/record_fields';
 
 const PARENT_CHILD_FIELDS = {
   mapping_id: 'int',
@@ -18,8 +17,8 @@ const PARENT_CHILD_FIELDS = {
 } as const;
 
 /** One child linked to the parent; "status" 0 is a link that still waits for the child's confirmation. */
-export class ModelChildParent extends flatRecord(PARENT_CHILD_FIELDS) {
+export class ModelChildParent extends keyRecord(PARENT_CHILD_FIELDS) {
   static fromJson(json: unknown): ModelChildParent {
-    return new ModelChildParent(readFields(readMap(json, 'child'), PARENT_CHILD_FIELDS));
+    return new ModelChildParent(readKeyFields(json, PARENT_CHILD_FIELDS, 'child'));
   }
 }

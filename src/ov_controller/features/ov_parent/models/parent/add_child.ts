@@ -1,11 +1,10 @@
-import { readMap } from '@platform/json/json';
-import { flatRecord, readFields } from '@ov_controller/features/ov_parent/models/record_fields';
+import { keyRecord, readKeyFields } from '@ov_controller/features/ov_parent/models/record_fields';
 
 const ADD_CHILD_FIELDS = { output: 'text', response_type: 'text', message: 'text' } as const;
 
 /** The answer to a link request sent by e-mail address. */
-export class ModelAddChild extends flatRecord(ADD_CHILD_FIELDS) {
+export class ModelAddChild extends keyRecord(ADD_CHILD_FIELDS) {
   static fromJson(json: unknown): ModelAddChild {
-    return new ModelAddChild(readFields(readMap(json, 'data'), ADD_CHILD_FIELDS));
+    return new ModelAddChild(readKeyFields(json, ADD_CHILD_FIELDS, 'data'));
   }
 }

@@ -1,5 +1,4 @@
-import { readMap, readOptionalList, type JsonMap } from '@platform/json/json';
-import { flatRecord, readFields, type RecordFields } from '@ov_controller/features/ov_parent/models/record_fields';
+import { keyRecord, listOf, readKeyFields } from '@ov_controller/features/ov_parent/models/record_fields';
 
 const CHILDS_FIELDS = {
   student_id: 'int',
@@ -16,9 +15,9 @@ const CHILDS_FIELDS = {
 } as const;
 
 /** One child of the signed-in parent; every child picker lists these. */
-export class Childs extends flatRecord(CHILDS_FIELDS) {
+export class Childs extends keyRecord(CHILDS_FIELDS) {
   static fromJson(json: unknown): Childs {
-    return new Childs(readFields(readMap(json, 'childs item'), CHILDS_FIELDS));
+    return new Childs(readKeyFields(json, CHILDS_FIELDS, 'childs item'));
   }
 }
 
@@ -38,28 +37,12 @@ const PROFILE_FIELDS = {
   class_id: 'int',
   class_name: 'text',
   role: 'text',
+  childs: listOf((json) => Childs.fromJson(json)),
 } as const;
 
 /** The signed-in parent with the linked children; "childs" is absent when the answer has none. */
-export class ModelProfilePParent extends flatRecord(PROFILE_FIELDS) {
-  childs: Childs[] | undefined;
-
-  constructor(fields: Partial<RecordFields<typeof PROFILE_FIELDS>> = {}, childs?: Childs[]) {
-    super(fields);
-    this.childs = childs;
-  }
-
+export class ModelProfilePParent extends keyRecord(PROFILE_FIELDS) {
   static fromJson(json: unknown): ModelProfilePParent {
-    const map = readMap(json, 'profile');
-    return new ModelProfilePParent(
-      readFields(map, PROFILE_FIELDS),
-      readOptionalList(map, 'childs', (item) => Childs.fromJson(item)),
-    );
-  }
-
-  override toJson(): JsonMap {
-    const json = super.toJson();
-    if (this.childs !== undefined) json.childs = this.childs.map((child) => child.toJson());
-    return json;
+    return new ModelProfilePParent(readKeyFields(json, PROFILE_FIELDS, 'profile'));
   }
 }

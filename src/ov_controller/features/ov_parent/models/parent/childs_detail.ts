@@ -1,5 +1,4 @@
-import { readMap, readObject, readOptionalList, type JsonMap } from '@platform/json/json';
-import { flatRecord, readFields } from '@ov_controller/features/ov_parent/models/record_fields';
+import { keyRecord, listOf, objectOf, readKeyFields } from '@ov_controller/features/ov_parent/models/record_fields';
 
 const PROFILE_FIELDS = {
   user_id: 'any',
@@ -18,9 +17,9 @@ const PROFILE_FIELDS = {
 } as const;
 
 /** A linked child's profile; its ids come as texts or numbers and are kept as received. */
-export class Profile extends flatRecord(PROFILE_FIELDS) {
+export class Profile extends keyRecord(PROFILE_FIELDS) {
   static fromJson(json: unknown): Profile {
-    return new Profile(readFields(readMap(json, 'profile'), PROFILE_FIELDS));
+    return new Profile(readKeyFields(json, PROFILE_FIELDS, 'profile'));
   }
 }
 
@@ -87,35 +86,20 @@ const PACKAGE_FIELDS = {
 } as const;
 
 /** One package the child subscribes to. */
-export class Package extends flatRecord(PACKAGE_FIELDS) {
+export class Package extends keyRecord(PACKAGE_FIELDS) {
   static fromJson(json: unknown): Package {
-    return new Package(readFields(readMap(json, 'package item'), PACKAGE_FIELDS));
+    return new Package(readKeyFields(json, PACKAGE_FIELDS, 'package item'));
   }
 }
 
+const DETAIL_FIELDS = {
+  profile: objectOf((json) => Profile.fromJson(json)),
+  package: listOf((json) => Package.fromJson(json)),
+} as const;
+
 /** A linked child's profile and packages; either part is absent when the answer has none. */
-export class ModelChildDetail {
-  profile: Profile | undefined;
-  package: Package[] | undefined;
-
-  constructor(profile?: Profile, packages?: Package[]) {
-    this.profile = profile;
-    this.package = packages;
-  }
-
+export class ModelChildDetail extends keyRecord(DETAIL_FIELDS) {
   static fromJson(json: unknown): ModelChildDetail {
-    const map = readMap(json, 'data');
-    const profile = readObject(map, 'profile');
-    return new ModelChildDetail(
-      profile === undefined ? undefined : Profile.fromJson(profile),
-      readOptionalList(map, 'package', (item) => Package.fromJson(item)),
-    );
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.profile !== undefined) json.profile = this.profile.toJson();
-    if (this.package !== undefined) json.package = this.package.map((item) => item.toJson());
-    return json;
+    return new ModelChildDetail(readKeyFields(json, DETAIL_FIELDS, 'data'));
   }
 }

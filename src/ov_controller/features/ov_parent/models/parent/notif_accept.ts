@@ -1,11 +1,10 @@
-import { readMap } from '@platform/json/json';
-import { flatRecord, readFields } from '@ov_controller/features/ov_parent/models/record_fields';
+import { keyRecord, readKeyFields } from '@ov_controller/features/ov_parent/models/record_fields';
 
 const ACCEPT_FIELDS = { output: 'text', message: 'text' } as const;
 
 /** The answer to accepting or declining a link request. */
-export class ModelAccept extends flatRecord(ACCEPT_FIELDS) {
+export class ModelAccept extends keyRecord(ACCEPT_FIELDS) {
   static fromJson(json: unknown): ModelAccept {
-    return new ModelAccept(readFields(readMap(json, 'data'), ACCEPT_FIELDS));
+    return new ModelAccept(readKeyFields(json, ACCEPT_FIELDS, 'data'));
   }
 }

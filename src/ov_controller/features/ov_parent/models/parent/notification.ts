@@ -1,5 +1,4 @@
-import { readMap } from '@platform/json/json';
-import { flatRecord, readFields } from '@ov_controller/features/ov_parent/models/record_fields';
+import { keyRecord, readKeyFields } from '@ov_controller/features/ov_parent/models/record_fields';
 
 const NOTIFICATION_FIELDS = {
   notification_id: 'int',
@@ -26,8 +25,8 @@ const NOTIFICATION_FIELDS = {
 export const NOTIFICATION_VIEW_TYPE_LINK_REQUEST = 5;
 
 /** One notification of the parent; "notification_text" is HTML. */
-export class ModelNotification extends flatRecord(NOTIFICATION_FIELDS) {
+export class ModelNotification extends keyRecord(NOTIFICATION_FIELDS) {
   static fromJson(json: unknown): ModelNotification {
-    return new ModelNotification(readFields(readMap(json, 'notification'), NOTIFICATION_FIELDS));
+    return new ModelNotification(readKeyFields(json, NOTIFICATION_FIELDS, 'notification'));
   }
 }
