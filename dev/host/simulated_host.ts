@@ -1,4 +1,5 @@
 import { installTransport, resetTransportForTests } from '@platform/channel/transport';
+import { ASK_HOST_CACHES } from '@dev/mocks/fixtures/ask_dashboard';
 import { ujianTakeTestFixture } from '@dev/mocks/fixtures/ujian_sheet';
 
 // The native host, simulated in the page: it speaks the same bridge as the phone apps do.
@@ -90,7 +91,7 @@ export const SEED_USER = {
   city_area: 'Coblong',
   city_area_id: '101',
   classId: '12',
-  class_name: 'Kelas 12 IPA',
+  class_name: '12 IPA',
   country_id: '62',
   county_code: '+62',
   customBoardId: '0',
@@ -129,7 +130,13 @@ export function seedStoreValues(): Record<string, JsonValue> {
 export function defaultSeedFixtures(): Record<string, JsonValue> {
   // The exam the host hands over makes "?route=/ujianTest" a working exam; the school-LMS token and
   // the days left let the profile-update routes talk to their server and show the reminder.
-  return { flutter_ujian_take_test: ujianTakeTestFixture, flutter_lms_token: 'sim-lms-token', timeleft_profile: 7 };
+  // The three dashboard caches are texts the ask dashboard forwards to its server.
+  return {
+    flutter_ujian_take_test: ujianTakeTestFixture,
+    flutter_lms_token: 'sim-lms-token',
+    timeleft_profile: 7,
+    ...ASK_HOST_CACHES,
+  };
 }
 
 const TRUTH_METHODS = new Set(['push', 'put', 'delete', 'track', 'openUrl']);
