@@ -363,8 +363,13 @@ describe('UjianTestScreen: the countdown', () => {
     await shownQuestion('Hasil dari 12 + 8 adalah ...');
     await seconds(1);
     expect(timeShown()).toBe(shown);
-    if (dialog) expect(screen.getByRole('dialog', { name: dialog })).toBeInTheDocument();
-    else expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    if (dialog) {
+      expect(screen.getByRole('dialog', { name: dialog })).toBeInTheDocument();
+      return;
+    }
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await seconds(1);
+    expect(timeShown()).toBe('01:58');
   });
 
   it('at zero asks with "Waktu Anda sudah habis!" and offers only "KUMPULKAN"', async () => {

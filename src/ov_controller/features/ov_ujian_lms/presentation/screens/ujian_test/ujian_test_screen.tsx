@@ -139,8 +139,9 @@ class UjianTestScreenState {
   private keepFocus(): void {
     setTimeout(() => {
       const active = document.activeElement;
-      if (active && active !== document.body) return;
-      const target = this.lastFocused?.isConnected
+      // Nothing was used yet (the first question), or focus is where someone put it.
+      if (!this.lastFocused || (active && active !== document.body)) return;
+      const target = this.lastFocused.isConnected
         ? this.lastFocused
         : document.querySelector<HTMLElement>('[aria-label="Pilihan jawaban"] [role="button"]');
       target?.focus();
