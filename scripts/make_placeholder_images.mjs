@@ -162,3 +162,41 @@ function liveIcon(on) {
 
 writeFileSync(new URL('live-on.png', out), liveIcon(true));
 writeFileSync(new URL('live-off.png', out), liveIcon(false));
+
+// The PTN page frame: a light-to-dark blue band, a round back arrow, a calendar and a round "P" mark.
+function ptnAppbarBackground() {
+  const width = 360;
+  const height = 140;
+  return png(width, height, (x, y) => {
+    const t = y / (height - 1);
+    const wave = Math.sin((x / width) * Math.PI * 2) * 6;
+    const shade = Math.min(1, Math.max(0, t + wave / height));
+    return [Math.round(118 - 118 * shade), Math.round(182 - 97 * shade), Math.round(255 - 71 * shade), 255];
+  });
+}
+
+function ptnIcon(draw) {
+  const size = 52;
+  return png(size, size, (x, y) => {
+    const px = x + 0.5 - size / 2;
+    const py = y + 0.5 - size / 2;
+    if (Math.hypot(px, py) > 25) return [0, 0, 0, 0];
+    return draw(px, py) ? [0, 85, 184, 255] : [255, 255, 255, 255];
+  });
+}
+
+// A left arrow: a shaft and two strokes meeting at its tip.
+const backArrow = (x, y) =>
+  (Math.abs(y) <= 2 && x >= -11 && x <= 11) || (Math.abs(Math.abs(y) - (x + 11)) <= 2.2 && x >= -11 && x <= -1);
+// A calendar sheet: an outline, a header bar and two rings.
+const calendar = (x, y) =>
+  (Math.abs(x) <= 13 && Math.abs(y - 2) <= 11 && (Math.abs(x) >= 11 || Math.abs(y - 2) >= 9 || (y >= -9 && y <= -5))) ||
+  (Math.abs(Math.abs(x) - 6) <= 1.5 && y >= -14 && y <= -8);
+// A "P": its stem and its bowl.
+const letterP = (x, y) =>
+  (x >= -9 && x <= -5 && Math.abs(y) <= 14) || (Math.abs(Math.hypot(x + 3, y + 6) - 7) <= 2 && x >= -5);
+
+writeFileSync(new URL('ptn_appbar_bg.png', out), ptnAppbarBackground());
+writeFileSync(new URL('ic_arrow_back_circle.png', out), ptnIcon(backArrow));
+writeFileSync(new URL('ic_calendar.png', out), ptnIcon(calendar));
+writeFileSync(new URL('logo_ptn_blue.png', out), ptnIcon(letterP));

@@ -26,6 +26,7 @@ import { AlignedGrid } from '@ov_tanya/components/aligned_grid';
 import { NetImage } from '@ov_tanya/components/net_image';
 import { WidgetSize } from '@ov_tanya/components/widget_size';
 import { StatefulWrapper } from '@ov_tanya/components/stateful_wrapper';
+import { PtnKitSection } from '@dev/gallery/ptn_kit_section';
 
 // Each case tries to run script; the e2e test checks that window.__xss stays unset.
 export const UNSAFE_HTML = [
@@ -255,6 +256,9 @@ function GalleryPage(): ReactElement {
         </Section>
         <Section title="Dialog">
           <Dialogs />
+        </Section>
+        <Section title="Kit PTN">
+          <PtnKitSection />
         </Section>
       </main>
     </StatefulWrapper>
