@@ -36,7 +36,7 @@ function withOptionHtml(position: number, html: string): (sheet: Sheet) => void 
 
 const host = setupTestHost();
 
-function seedSheet(text: string, extra: Record<string, JsonValue> = {}): void {
+function seedSheet(text: string | null, extra: Record<string, JsonValue> = {}): void {
   host().seedStore({ ...seedStoreValues(), flutter_ujian_take_test: text, ...extra }, { replace: true });
 }
 
@@ -261,6 +261,10 @@ describe('UjianTestScreen: submitting', () => {
     await userEvent.click(within(alert).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.getByText('Hasil dari 12 + 8 adalah ...')).toBeInTheDocument();
+    // Once a sheet has loaded, a later failure leaves the back refused.
+    await act(() => handleBackPressed(navigatorKey.current));
+    expect(host().isClosed()).toBe(false);
+    expect(screen.getByText('Hasil dari 12 + 8 adalah ...')).toBeInTheDocument();
   });
 });
 
@@ -271,7 +275,7 @@ describe('UjianTestScreen: a sheet that cannot be read', () => {
     ['without "json_data"', sheetText(1, {}, (sheet) => Reflect.deleteProperty(sheet, 'json_data'))],
     ['a list where the sheet belongs', JSON.stringify([ujianSheetJson(1)])],
   ])('%s: after "OK" the system back leaves the exam and closes the module', async (_case, sheet) => {
-    seedSheet(sheet as string);
+    seedSheet(sheet);
     renderExam();
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Terjadi Kesalahan');
@@ -279,20 +283,6 @@ describe('UjianTestScreen: a sheet that cannot be read', () => {
     expect(host().isClosed()).toBe(false);
     await act(() => handleBackPressed(navigatorKey.current));
     await waitFor(() => expect(host().isClosed()).toBe(true));
-  });
-
-  it('once a sheet has loaded, a later failure still refuses the back', async () => {
-    seedSheet(sheetText(1));
-    server.use(
-      http.post('*/exam/change-question', () => HttpResponse.text('sedang gangguan', { status: 500 }), { once: true }),
-    );
-    renderExam();
-    await shownQuestion('Hasil dari 12 + 8 adalah ...');
-    await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya >' }));
-    await userEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'OK' }));
-    await act(() => handleBackPressed(navigatorKey.current));
-    expect(host().isClosed()).toBe(false);
-    expect(screen.getByText('Hasil dari 12 + 8 adalah ...')).toBeInTheDocument();
   });
 });
 
