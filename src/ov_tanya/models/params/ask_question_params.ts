@@ -2,18 +2,6 @@ import { readBool, readInt, readMap, readString } from '@platform/json/json';
 import { fieldText } from '@ov_tanya/models/model_json';
 import type { SelectSubjectProlog } from '@ov_tanya/models/select_subject_screen_model';
 
-export interface QuestionParamsFields {
-  idSubject?: number;
-  idChapter?: number;
-  idClass?: number;
-  className?: string;
-  subjectName?: string;
-  chapterName?: string;
-  idQuestion?: number;
-  shouldScroll?: boolean;
-  prolog?: SelectSubjectProlog;
-}
-
 /**
  * The argument of the chapter list and the thread, and the host's deep link to a thread. One object
  * travels from the subject list to the thread: the chapter list writes its chapter into it.
@@ -26,20 +14,13 @@ export class QuestionParams {
   subjectName?: string;
   chapterName?: string;
   idQuestion?: number;
-  shouldScroll: boolean;
+  shouldScroll = false;
   /** The subject screen's prolog; never part of the JSON form. */
   prolog?: SelectSubjectProlog;
 
-  constructor(fields: QuestionParamsFields = {}) {
-    this.idSubject = fields.idSubject;
-    this.idChapter = fields.idChapter;
-    this.idClass = fields.idClass;
-    this.className = fields.className;
-    this.subjectName = fields.subjectName;
-    this.chapterName = fields.chapterName;
-    this.idQuestion = fields.idQuestion;
+  constructor(fields: Partial<Omit<QuestionParams, 'toJson'>> = {}) {
+    Object.assign(this, fields);
     this.shouldScroll = fields.shouldScroll ?? false;
-    this.prolog = fields.prolog;
   }
 
   static fromJson(this: void, json: unknown): QuestionParams {
@@ -70,17 +51,6 @@ export class QuestionParams {
   }
 }
 
-export interface AskQuestionFields {
-  question?: string;
-  idClass?: number;
-  idSubject?: number;
-  idChapter?: number;
-  userName?: string;
-  username?: string;
-  phone?: string;
-  email?: string;
-}
-
 /** A new question; "question" is the address of the uploaded photo, filled in after the upload. */
 export class AskQuestionParams {
   question?: string;
@@ -92,15 +62,8 @@ export class AskQuestionParams {
   readonly phone?: string;
   readonly email?: string;
 
-  constructor(fields: AskQuestionFields) {
-    this.question = fields.question;
-    this.idClass = fields.idClass;
-    this.idSubject = fields.idSubject;
-    this.idChapter = fields.idChapter;
-    this.userName = fields.userName;
-    this.username = fields.username;
-    this.phone = fields.phone;
-    this.email = fields.email;
+  constructor(fields: Partial<Omit<AskQuestionParams, 'toJson'>>) {
+    Object.assign(this, fields);
   }
 
   /** The form fields, in the server's order; an absent value is the text "null". */
