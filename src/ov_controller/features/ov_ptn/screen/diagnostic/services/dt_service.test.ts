@@ -1,31 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '@dev/mocks/node';
-import { setupTestHost } from '@dev/host/test_host';
-import { PTN_FIXTURE_USER } from '@dev/mocks/fixtures/ptn_user';
-import { ptnRequests, ptnRoute, resetPtnRequests, type PtnVerb } from '@dev/mocks/ptn_mock';
-import { resetPtnDiagnostic } from '@dev/mocks/ptn_diagnostic';
+import { ptnRequests, ptnRoute, type PtnVerb } from '@dev/mocks/ptn_mock';
 import type { Either } from '@platform/either/either';
-import { ENV, setCurrentEnv } from '@ov_controller/networks/env';
-import { setupLocator, sl } from '@ov_controller/injection';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { PTNService } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { DtService } from '@ov_controller/features/ov_ptn/screen/diagnostic/services/dt_service';
 
-const host = setupTestHost();
+setupDiagnosticTest();
 const service = new DtService();
-
-beforeEach(() => {
-  sl.reset();
-  setupLocator();
-  setCurrentEnv(ENV.PRODUCTION);
-  PTNService.resetForTests();
-  resetPtnRequests();
-  resetPtnDiagnostic();
-  host().seedStore({ flutter_user: JSON.stringify(PTN_FIXTURE_USER) });
-});
-
-afterEach(() => setCurrentEnv(ENV.PRODUCTION));
 
 type Outcome = { thrown: string } | { failure: string } | { value: unknown };
 

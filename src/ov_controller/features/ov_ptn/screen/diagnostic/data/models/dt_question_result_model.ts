@@ -80,8 +80,8 @@ export function readSubmissionFields(json: unknown, label: string): SubmissionFi
   };
 }
 
-/** The answer to a submission: its id and uuid, the outcome and who took the test. */
-export class DtQuestionResultModel implements SubmissionFields {
+/** A submission's fields; the submission answer and the stored submission differ only in their key order. */
+export abstract class SubmissionRecord implements SubmissionFields {
   id?: number;
   result?: Result;
   uuid?: string;
@@ -92,6 +92,11 @@ export class DtQuestionResultModel implements SubmissionFields {
     Object.assign(this, fields);
   }
 
+  abstract toJson(): JsonMap;
+}
+
+/** The answer to a submission: its id and uuid, the outcome and who took the test. */
+export class DtQuestionResultModel extends SubmissionRecord {
   static fromJson(json: unknown): DtQuestionResultModel {
     return new DtQuestionResultModel(readSubmissionFields(json, 'submission result'));
   }

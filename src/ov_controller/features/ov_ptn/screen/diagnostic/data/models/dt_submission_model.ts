@@ -1,5 +1,5 @@
 import { readInt, readMap, readOptionalList, readString, type JsonMap } from '@platform/json/json';
-import { dateTimeJson, type IsoDateTime } from '@platform/json/iso_date_time';
+import { dateTimeJson } from '@platform/json/iso_date_time';
 import {
   listJsonOrNull,
   readNested,
@@ -7,23 +7,11 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_json';
 import {
   readSubmissionFields,
-  type Person,
-  type Result,
-  type SubmissionFields,
+  SubmissionRecord,
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_result_model';
 
 /** The stored submission's own fields, read as the submission answer is. */
-export class Data1 implements SubmissionFields {
-  id?: number;
-  result?: Result;
-  uuid?: string;
-  person?: Person;
-  timeCreate?: IsoDateTime;
-
-  constructor(fields: SubmissionFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Data1 extends SubmissionRecord {
   static fromJson(json: unknown): Data1 {
     return new Data1(readSubmissionFields(json, 'submission'));
   }

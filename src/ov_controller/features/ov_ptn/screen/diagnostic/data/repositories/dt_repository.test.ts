@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
-import { setupTestHost } from '@dev/host/test_host';
-import { PTN_FIXTURE_USER } from '@dev/mocks/fixtures/ptn_user';
 import { DT_QUESTIONS } from '@dev/mocks/fixtures/ptn_diagnostic_questions';
-import { ptnRequests, ptnRoute, resetPtnRequests } from '@dev/mocks/ptn_mock';
-import { DT_FIRST_REGISTRATION_ID, ptnDiagnosticState, resetPtnDiagnostic } from '@dev/mocks/ptn_diagnostic';
+import { ptnRequests, ptnRoute } from '@dev/mocks/ptn_mock';
+import { DT_FIRST_REGISTRATION_ID, ptnDiagnosticState } from '@dev/mocks/ptn_diagnostic';
 import type { Either } from '@platform/either/either';
-import { ENV, setCurrentEnv } from '@ov_controller/networks/env';
-import { setupLocator, sl } from '@ov_controller/injection';
+import { sl } from '@ov_controller/injection';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { PTNService } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { DtRepository } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/repositories/dt_repository';
 import { DtFormModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_form_model';
 import { Option } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_model';
@@ -23,20 +20,8 @@ import { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/d
 import { PTN } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
 import { DtRemoteDataSource } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/datasources/dt_remote_data_source';
 
-const host = setupTestHost();
+const host = setupDiagnosticTest();
 const repository = () => sl.get(DtRepository);
-
-beforeEach(() => {
-  sl.reset();
-  setupLocator();
-  setCurrentEnv(ENV.PRODUCTION);
-  PTNService.resetForTests();
-  resetPtnRequests();
-  resetPtnDiagnostic();
-  host().seedStore({ flutter_user: JSON.stringify(PTN_FIXTURE_USER) });
-});
-
-afterEach(() => setCurrentEnv(ENV.PRODUCTION));
 
 function valueOf<T>(result: Either<Failure, T>): T {
   return result.fold(
