@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { chooseFrameSize, FRAME_SIZES, frameSizeIndex, insideFrame } from '@dev/host/phone_frame';
 import type { HostReply, JsonValue, SimulatedHost } from '@dev/host/simulated_host';
 
-// The developer's control panel of the simulated host. Collapsed to a small corner button so
-// that it never covers the module's screen; opened, it floats over the page.
+// The developer's control panel of the simulated host. Collapsed to a small button on the right
+// edge, where screens keep no controls, and draggable elsewhere; opened, it floats over the page.
 
 const box: CSSProperties = {
   position: 'fixed',
@@ -24,15 +25,18 @@ const box: CSSProperties = {
 
 const toggle: CSSProperties = {
   position: 'fixed',
-  left: 0,
-  bottom: 0,
   width: 20,
   height: 20,
   padding: 0,
   font: '10px monospace',
   opacity: 0.6,
   zIndex: 2147483647,
+  touchAction: 'none',
+  cursor: 'grab',
 };
+
+// Moves further than this and the press is a drag, not a tap.
+const DRAG_SLOP = 4;
 
 const HOST_CALLS: { label: string; channel: string; method: string }[] = [
   { label: 'resetState', channel: 'ov_main', method: 'resetState' },
@@ -130,7 +134,10 @@ function StoreSection({ host }: { host: SimulatedHost }): ReactElement {
           {Object.entries(store).map(([name, stored]) => (
             <tr key={name} style={{ borderTop: '1px solid #ddd', verticalAlign: 'top' }}>
               <td>{name}</td>
-              <td style={{ wordBreak: 'break-all' }}>{show(stored)}</td>
+              <td style={{ wordBreak: 'break-all' }}>
+                {/* A long value scrolls in its own cell, so the sections below stay in reach. */}
+                <div style={{ maxHeight: '4.2em', overflow: 'auto' }}>{show(stored)}</div>
+              </td>
               <td>
                 <button
                   onClick={() => {
@@ -179,20 +186,82 @@ function CallLogSection({ host }: { host: SimulatedHost }): ReactElement {
   );
 }
 
+function FrameSection(): ReactElement {
+  const [chosen, setChosen] = useState(frameSizeIndex);
+  return (
+    <Section title="Ukuran layar">
+      {FRAME_SIZES.map((size, index) => (
+        <button
+          key={`${size.width}x${size.height}`}
+          aria-pressed={chosen === index}
+          onClick={() => {
+            chooseFrameSize(index);
+            setChosen(index);
+          }}
+        >
+          {size.width} x {size.height}
+        </button>
+      ))}
+    </Section>
+  );
+}
+
+interface Place {
+  right: number;
+  top: number;
+}
+
+// A tap opens or closes the panel; a drag moves the button out of the way of the screen below.
+function usePanelButton(onTap: () => void) {
+  const [place, setPlace] = useState<Place>({ right: 0, top: Math.round(window.innerHeight * 0.4) });
+  const press = useRef<{ x: number; y: number; start: Place; dragged: boolean } | null>(null);
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>): void => {
+    event.currentTarget.setPointerCapture(event.pointerId);
+    press.current = { x: event.clientX, y: event.clientY, start: place, dragged: false };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLButtonElement>): void => {
+    const down = press.current;
+    if (!down) return;
+    const dx = event.clientX - down.x;
+    const dy = event.clientY - down.y;
+    if (!down.dragged && Math.hypot(dx, dy) < DRAG_SLOP) return;
+    down.dragged = true;
+    setPlace({
+      right: Math.min(Math.max(down.start.right - dx, 0), window.innerWidth - 20),
+      top: Math.min(Math.max(down.start.top + dy, 0), window.innerHeight - 20),
+    });
+  };
+  const onPointerUp = (): void => {
+    const down = press.current;
+    press.current = null;
+    if (down && !down.dragged) onTap();
+  };
+  return { style: { ...toggle, right: place.right, top: place.top }, onPointerDown, onPointerMove, onPointerUp };
+}
+
 function HostPanel({ host }: { host: SimulatedHost }): ReactElement {
   const [open, setOpen] = useState(false);
   useHostVersion(host);
+  const button = usePanelButton(() => setOpen((o) => !o));
   return (
     <>
-      <button style={toggle} aria-label="Panel host" title="Panel host" onClick={() => setOpen((o) => !o)}>
+      <button
+        {...button}
+        aria-label="Panel host"
+        title="Panel host (geser untuk memindahkan)"
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') setOpen((o) => !o);
+        }}
+      >
         {open ? '×' : 'H'}
       </button>
       {open && (
         <div style={box} data-testid="host-panel">
           <IntentSection host={host} />
           <HostCallSection host={host} />
-          <StoreSection host={host} />
+          {insideFrame() && <FrameSection />}
           <CallLogSection host={host} />
+          <StoreSection host={host} />
         </div>
       )}
     </>

@@ -1,6 +1,7 @@
 import { installTransport, resetTransportForTests } from '@platform/channel/transport';
 import { ASK_HOST_CACHES } from '@dev/mocks/fixtures/ask_dashboard';
 import { ujianTakeTestFixture } from '@dev/mocks/fixtures/ujian_sheet';
+import { holdsPhoneFrame } from '@dev/host/phone_frame';
 
 // The native host, simulated in the page: it speaks the same bridge as the phone apps do.
 
@@ -440,6 +441,8 @@ export function installSimulatedHost(options: SimulatedHostOptions = {}): Simula
   current?.uninstall();
   const host = new SimulatedHostImpl(options);
   current = host;
+  // On a desktop window this page only holds the phone frame; the module and its host run inside it.
+  if ((options.panel ?? true) && holdsPhoneFrame()) return host;
   installTransport({ send: (text) => host.send(text) });
   if (options.exposeGlobal ?? true) window.__ovHost = host;
   if (options.panel ?? true) {
