@@ -3,10 +3,10 @@ import { isJsonMap, readOptionalString, type JsonMap } from '@platform/json/json
 
 /** The one-time code the mocked service sends by WhatsApp. */
 export const MOCK_OTP_CODE = '1234';
-/** Typed digits of a number that is already registered to another account. */
-export const MOCK_REGISTERED_PHONE = '81200000001';
+/** Typed digits of a number that is already registered to another account (not the seeded student's own). */
+export const MOCK_REGISTERED_PHONE = '81299990001';
 /** Typed digits of a number that has no WhatsApp. */
-export const MOCK_NO_WHATSAPP_PHONE = '81200000002';
+export const MOCK_NO_WHATSAPP_PHONE = '81299990002';
 /** An LMS token whose session the mocked service no longer knows: every request gets a 401. */
 export const MOCK_EXPIRED_LMS_TOKEN = 'lms-sesi-kedaluwarsa';
 /** Days the mocked service still allows after the verification was put off. */
