@@ -65,3 +65,15 @@ test('harmless question styles show as written', async ({ page }) => {
   await expect(table).toHaveAttribute('border', '1');
   await expect(table.getByRole('cell')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
 });
+
+test('a question nested 40 levels deep shows and answers without a freeze (figures printed)', async ({ page }) => {
+  const nested = `${'<div><b>'.repeat(40)}<p>Soal bersarang</p>${'</b></div>'.repeat(40)}`;
+  const started = Date.now();
+  await openWithQuestion(page, nested);
+  await expect(page.getByText('Soal bersarang')).toBeVisible();
+  console.log(`exam_html: 40 levels shown ${Date.now() - started} ms after the first load`);
+  const tapped = Date.now();
+  await page.getByRole('button', { name: /^B\.\s*20$/ }).click();
+  await expect(page.getByRole('button', { name: /^B\.\s*20$/ })).toHaveAttribute('aria-pressed', 'true');
+  console.log(`exam_html: an option chosen under it in ${Date.now() - tapped} ms`);
+});
