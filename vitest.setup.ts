@@ -3,6 +3,14 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '@dev/mocks/node';
 
+// The module's debug lines stay out of the run's output unless OV_DEBUG_LOG=1; a test's own spy on
+// console.debug replaces this filter, so tests that read the lines still see every one.
+const writeDebug = console.debug.bind(console);
+console.debug = (...parts: unknown[]) => {
+  if (parts[0] === '[ov]' && !process.env.OV_DEBUG_LOG) return;
+  writeDebug(...parts);
+};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
