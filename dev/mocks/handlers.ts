@@ -5,6 +5,7 @@ import { parentAccountHandlers } from '@dev/mocks/parent_account';
 import { guruHandlers } from '@dev/mocks/guru';
 import { profileHandlers } from '@dev/mocks/profile';
 import { ptnDiagnosticHandlers } from '@dev/mocks/ptn_diagnostic';
+import { ptnTryoutHandlers } from '@dev/mocks/ptn_tryout';
 import { ujianHandlers } from '@dev/mocks/ujian';
 import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...guruHandlers,
   ...profileHandlers,
   ...ptnDiagnosticHandlers,
+  ...ptnTryoutHandlers,
   ...ujianFailureHandlers,
   ...ujianHandlers,
 ];

@@ -14,6 +14,17 @@ import {
   DtRepository,
   DtRepositoryImpl,
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/repositories/dt_repository';
+import { TryoutService } from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_service';
+import {
+  TryoutRemoteDataSource,
+  TryoutRemoteDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_remote_datasource';
+import {
+  TryoutLocalDataSource,
+  TryoutLocalDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_local_datasource';
+import { TryoutRepository } from '@ov_controller/features/ov_ptn/screen/try_out/domain/to_repository';
+import { TryoutRepositoryImpl } from '@ov_controller/features/ov_ptn/screen/try_out/data/repository/to_repository_impl';
 
 // The university-prep services and state holders, in their table's order; each feature adds its rows
 // at their place. Nothing is built before its first look-up.
@@ -23,7 +34,18 @@ export function setupPtnLocator(): void {
     DtRepository,
     () => new DtRepositoryImpl(sl.get(DtRemoteDataSource), sl.get(DtLocalDataSource)),
   );
+  sl.registerLazySingleton(TryoutRepository, () => {
+    // The local source is made early and not kept.
+    sl.get(TryoutLocalDataSource);
+    return new TryoutRepositoryImpl(sl.get(TryoutRemoteDataSource));
+  });
   sl.registerLazySingleton(DtLocalDataSource, () => new DtLocalDataSourceImpl(sl.get(AppStorage)));
   sl.registerLazySingleton(DtRemoteDataSource, () => new DtRemoteDataSourceImpl(sl.get(DtService)));
+  sl.registerLazySingleton(TryoutRemoteDataSource, () => new TryoutRemoteDataSourceImpl(sl.get(TryoutService)));
+  sl.registerLazySingleton(TryoutLocalDataSource, () => {
+    sl.get(AppStorage);
+    return new TryoutLocalDataSourceImpl();
+  });
   sl.registerLazySingleton(DtService, () => new DtService());
+  sl.registerLazySingleton(TryoutService, () => new TryoutService());
 }

@@ -1,0 +1,4 @@
+/** The try-out keeps nothing on the device. */
+export abstract class TryoutLocalDataSource {}
+
+export class TryoutLocalDataSourceImpl extends TryoutLocalDataSource {}
