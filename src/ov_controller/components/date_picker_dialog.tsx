@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { format, startOfDay } from 'date-fns';
+import { format, max, min, startOfDay } from 'date-fns';
 import { DayPicker, type DateRange as DayRange } from 'react-day-picker';
 import { id } from 'react-day-picker/locale/id';
 import 'react-day-picker/style.css';
@@ -77,7 +77,10 @@ const dayText = (date: Date): string => format(date, 'EEE, d MMM yyyy', { locale
 /** The single-date dialog; pops the chosen day (midnight, local time) or null. */
 export function DatePickerDialog({ initialDate, firstDate, lastDate, title }: DatePickerOptions): ReactElement {
   const navigator = useNavigator();
-  const [selected, setSelected] = useState<Date>(startOfDay(initialDate));
+  // A starting day outside the bounds would be handed back unchosen: it starts at the nearest bound.
+  const [selected, setSelected] = useState<Date>(() =>
+    startOfDay(min([max([initialDate, startOfDay(firstDate)]), lastDate])),
+  );
   return (
     <PickerFrame
       title={title ?? 'Pilih tanggal'}

@@ -64,6 +64,20 @@ describe('showDatePicker', () => {
   });
 });
 
+it.each([
+  [new Date(2019, 0, 1), new Date(2026, 5, 3)],
+  [new Date(2030, 0, 1), new Date(2026, 5, 20)],
+])('a starting day of %s outside the bounds starts at %s', async (initialDate, expected) => {
+  const user = userEvent.setup();
+  const nav = mountRoot();
+  let chosen: Promise<Date | null> = Promise.resolve(null);
+  act(() => {
+    chosen = showDatePicker(nav, { initialDate, firstDate: first, lastDate: last });
+  });
+  await user.click(await screen.findByRole('button', { name: 'OKE' }));
+  await expect(chosen).resolves.toEqual(expected);
+});
+
 describe('showDateRangePicker', () => {
   async function openRange(): Promise<{ chosen: Promise<unknown> }> {
     const nav = mountRoot();
