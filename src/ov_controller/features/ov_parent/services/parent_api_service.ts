@@ -15,6 +15,7 @@ import { CityModel } from '@ov_controller/features/ov_parent/models/parent/city_
 import { ModelAccept } from '@ov_controller/features/ov_parent/models/parent/notif_accept';
 import { ModelNotification } from '@ov_controller/features/ov_parent/models/parent/notification';
 import { ModelChildParent } from '@ov_controller/features/ov_parent/models/lms/parent_child';
+import { jsonText, tokenHeaders, withQuery } from '@ov_controller/features/ov_parent/services/parent_requests';
 import { nationalPhone } from '@ov_controller/features/ov_parent/services/national_phone';
 
 const PHONE_CODE = '+62';
@@ -80,16 +81,6 @@ export function statusText(statusCode: number, message: string | undefined): str
 // Ids travel as texts; an absent one is written as the text "null", as the servers have always received it.
 function asText(value: Value): string {
   return textForm(value);
-}
-
-// Keeps every key: an absent value is sent as null rather than dropped from the body.
-function jsonBody(body: JsonMap): string {
-  return JSON.stringify(body, (_key, value: unknown) => (value === undefined ? null : value));
-}
-
-function withQuery(origin: string, path: string, query: Query): string {
-  const text = new URLSearchParams(query).toString();
-  return text === '' ? `${origin}${path}` : `${origin}${path}?${text}`;
 }
 
 function present(operation: string, values: readonly Value[]): string[] {
@@ -328,12 +319,8 @@ export class ParentApiService {
     return { Accept: '*/*', 'Content-Type': 'application/json' };
   }
 
-  /** The token goes as it is stored, with no scheme word; without one the header is left out. */
   async getHeadersParent(): Promise<Headers> {
-    const token = await this.getParentToken();
-    return token === undefined
-      ? { 'Content-Type': 'application/json' }
-      : { 'Content-Type': 'application/json', Authorization: token };
+    return tokenHeaders(await this.getParentToken());
   }
 
   private getURI_Parent(path: string, query: Query = {}): string {
@@ -399,7 +386,7 @@ export class ParentApiService {
     const response =
       method === 'GET'
         ? await client.get(url, { headers: headerSet })
-        : await client.post(url, jsonBody(body ?? {}), { headers: headerSet });
+        : await client.post(url, jsonText(body ?? {}), { headers: headerSet });
     debugLog('parent:', operation, response.status);
     return response;
   }
