@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { askHandlers } from '@dev/mocks/ask';
 import { frontApiHandlers } from '@dev/mocks/front_api';
 import { parentAccountHandlers } from '@dev/mocks/parent_account';
+import { parentLmsHandlers } from '@dev/mocks/parent_lms';
 import { guruHandlers } from '@dev/mocks/guru';
 import { profileHandlers } from '@dev/mocks/profile';
 import { ptnDiagnosticHandlers } from '@dev/mocks/ptn_diagnostic';
@@ -13,6 +14,7 @@ import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
 export const handlers: RequestHandler[] = [
   ...frontApiHandlers,
   ...parentAccountHandlers,
+  ...parentLmsHandlers,
   ...askHandlers,
   ...guruHandlers,
   ...profileHandlers,
