@@ -19,6 +19,12 @@ export interface HostIntent {
   params?: string | null;
 }
 
+/** The ask module's intent: a route and its parameters as a JSON text. */
+export interface AskIntent {
+  route: string;
+  params: string | null;
+}
+
 export interface CallRecord {
   seq: number;
   channel: string;
@@ -47,6 +53,11 @@ export interface SimulatedHost {
   clearStore(): void;
   getIntent(): HostIntent;
   setIntent(intent: Partial<HostIntent>): void;
+  /**
+   * What "getNextRoute" answers after the first call since a load or a "resetState" (the ask module's
+   * deep link); null answers the start intent again.
+   */
+  setAskIntent(intent: AskIntent | null): void;
   callLog(): CallRecord[];
   clearCallLog(): void;
   /** Resolves with the count-th logged call of that method, waiting for it when needed. */
@@ -165,6 +176,13 @@ function intentFromQuery(query: string): HostIntent {
   return { route: params.get('route') || DEFAULT_ROUTE, env: params.get('env') || DEFAULT_ENV };
 }
 
+// "?askRoute=/question/list&askParams={...}" sets the ask intent from the page's query.
+function askIntentFromQuery(query: string): AskIntent | null {
+  const params = new URLSearchParams(query);
+  const route = params.get('askRoute');
+  return route ? { route, params: params.get('askParams') } : null;
+}
+
 class HostError extends Error {
   constructor(
     readonly code: string,
@@ -180,6 +198,9 @@ class SimulatedHostImpl implements SimulatedHost {
   private readonly storage: Storage;
   private readonly storeKey = `${STORE_NAMESPACE}:store`;
   private intent: HostIntent;
+  private askIntent: AskIntent | null;
+  // The first "getNextRoute" after a load or a "resetState" is the start-up's; later ones are the ask module's.
+  private startIntentAnswered = false;
   private log: CallRecord[] = [];
   private seq = 0;
   private readonly failures = new Map<string, InjectedFailure>();
@@ -193,6 +214,7 @@ class SimulatedHostImpl implements SimulatedHost {
   constructor(private readonly options: SimulatedHostOptions) {
     this.storage = options.storage ?? window.localStorage;
     this.intent = intentFromQuery(options.query ?? window.location.search);
+    this.askIntent = askIntentFromQuery(options.query ?? window.location.search);
     if (this.storage.getItem(this.storeKey) === null) this.writeStore(this.firstUseValues());
   }
 
@@ -232,6 +254,11 @@ class SimulatedHostImpl implements SimulatedHost {
     this.changed();
   }
 
+  setAskIntent(intent: AskIntent | null): void {
+    this.askIntent = intent;
+    this.changed();
+  }
+
   callLog(): CallRecord[] {
     return this.log.map((record) => ({ ...record }));
   }
@@ -257,6 +284,7 @@ class SimulatedHostImpl implements SimulatedHost {
 
   sendHostCall(channel: string, method: string, args: JsonValue = null): Promise<HostReply> {
     const id = this.nextId++;
+    if (channel === 'ov_main' && method === 'resetState') this.startIntentAnswered = false;
     return new Promise((resolve) => {
       this.waiting.set(id, resolve);
       const text = JSON.stringify({ type: 'call', id, channel, method, args });
@@ -403,6 +431,9 @@ class SimulatedHostImpl implements SimulatedHost {
   }
 
   private intentAnswer(): JsonValue {
+    const askIntent = this.startIntentAnswered ? this.askIntent : null;
+    this.startIntentAnswered = true;
+    if (askIntent) return { route: askIntent.route, params: askIntent.params };
     const { route, env, params } = this.intent;
     return params === undefined ? { route, env } : { route, env, params };
   }
