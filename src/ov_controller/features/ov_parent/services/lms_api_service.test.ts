@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
 import { setupTestHost } from '@dev/host/test_host';
+import {
+  recordSentRequests,
+  type SentRequest,
+} from '@ov_controller/features/ov_parent/services/sent_requests.test_support';
 import { resetParentLmsMock } from '@dev/mocks/parent_lms';
 import { PARENT_501_USER } from '@dev/mocks/fixtures/parent_account';
 import { documents, MemoryDocumentsStore, resetDocumentsForTests } from '@platform/documents/documents';
@@ -13,37 +17,13 @@ const LMS = httpsOrigin(settings.parentMakerAppHost, 5001);
 const FEED = `${httpsOrigin(settings.parentMakerAppHost)}/api/mobile/tp/events`;
 const TOKEN = 'LT-501';
 
-interface Sent {
-  method: string;
-  url: string;
-  contentType: string | null;
-  authorization: string | null;
-  body: string;
-}
-
-let sent: Sent[];
-
-function capture(): void {
-  sent = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const entry = {
-      method: copy.method,
-      url: copy.url,
-      contentType: copy.headers.get('content-type'),
-      authorization: copy.headers.get('authorization'),
-    };
-    void copy.text().then((body) => sent.push({ ...entry, body }));
-  });
-}
-
 const host = setupTestHost({
   store: { flutter_user: JSON.stringify(PARENT_501_USER), flutter_lms_token: TOKEN },
   carouselBody: '{"region":"jabar"}',
 });
 const service = (): LMSApiService => new LMSApiService(new AppStorage());
-const lastSent = (): Sent => sent[sent.length - 1];
+const sentRequests = recordSentRequests();
+const lastSent = (): SentRequest => sentRequests()[sentRequests().length - 1];
 const tokenReads = (): number =>
   host()
     .callLog()
@@ -52,11 +32,9 @@ const tokenReads = (): number =>
 beforeEach(() => {
   resetParentLmsMock();
   resetDocumentsForTests(new MemoryDocumentsStore());
-  capture();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   resetDocumentsForTests();
 });
 
@@ -139,7 +117,7 @@ describe('queries', () => {
 describe('bodies', () => {
   it('the token request: texts only, JSON with charset, no "Authorization"', async () => {
     expect(await service().getTokenLMS('501')).toBe('LT-501');
-    expect(lastSent()).toEqual({
+    expect(lastSent()).toMatchObject({
       method: 'POST',
       url: `${LMS}/user/generate`,
       contentType: 'application/json; charset=utf-8',
@@ -186,7 +164,7 @@ describe('uploadFile', () => {
 
   it('a path the store does not hold fails unsent', async () => {
     await expect(service().uploadFile('/storage/proofs/none.jpg')).rejects.toThrow();
-    expect(sent).toEqual([]);
+    expect(sentRequests()).toEqual([]);
   });
 
   it('the mocked LMS stores the proof', async () => {
@@ -327,7 +305,7 @@ describe('promotions feed', () => {
   ])('%s fails unsent', async (_name, failure) => {
     host().injectFailure('getCarouselBody', failure);
     await expect(service().getCarousel()).rejects.toThrow();
-    expect(sent).toEqual([]);
+    expect(sentRequests()).toEqual([]);
   });
 
   it('a feed answer that is no object fails', async () => {

@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
 import { setupTestHost } from '@dev/host/test_host';
+import {
+  recordSentRequests,
+  type SentRequest,
+} from '@ov_controller/features/ov_parent/services/sent_requests.test_support';
 import { parentAccountLinks, resetParentAccountMock } from '@dev/mocks/parent_account';
 import { PARENT_501_USER, PARENT_502_USER } from '@dev/mocks/fixtures/parent_account';
 import { httpsOrigin } from '@platform/http/origin';
@@ -20,37 +24,10 @@ const WEB = httpsOrigin(settings.parentWebsiteHost);
 const TOKEN = 'PT-501';
 const USER_501 = JSON.stringify(PARENT_501_USER);
 
-interface Sent {
-  method: string;
-  url: string;
-  contentType: string | null;
-  accept: string | null;
-  authorization: string | null;
-  body: string;
-}
-
-let sent: Sent[];
-
-function capture(): void {
-  sent = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const headers = copy.headers;
-    const entry: Omit<Sent, 'body'> = {
-      method: copy.method,
-      url: copy.url,
-      contentType: headers.get('content-type'),
-      accept: headers.get('accept'),
-      authorization: headers.get('authorization'),
-    };
-    void copy.text().then((body) => sent.push({ ...entry, body }));
-  });
-}
-
 const host = setupTestHost({ store: { flutter_user: USER_501, flutter_parent_token: TOKEN } });
 const service = (): ParentApiService => new ParentApiService(new AppStorage());
-const lastSent = (): Sent => sent[sent.length - 1];
+const sentRequests = recordSentRequests();
+const lastSent = (): SentRequest => sentRequests()[sentRequests().length - 1];
 const tokenReads = (): number =>
   host()
     .callLog()
@@ -58,11 +35,6 @@ const tokenReads = (): number =>
 
 beforeEach(() => {
   resetParentAccountMock();
-  capture();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('request bodies and addresses', () => {
@@ -301,7 +273,7 @@ describe('nothing is sent', () => {
   ])('%s without a stored user', async (_name, call) => {
     host().seedStore({ flutter_parent_token: TOKEN }, { replace: true });
     await expect(call(service())).rejects.toThrow('no signed-in user');
-    expect(sent).toEqual([]);
+    expect(sentRequests()).toEqual([]);
   });
 
   it.each<[string, (s: ParentApiService) => Promise<unknown>]>([
@@ -313,7 +285,7 @@ describe('nothing is sent', () => {
     ['photo without a phone', (s) => s.postUpdateProfilePic('501', 'Budi', '12', '7', 'QUJD', undefined)],
   ])('%s', async (_name, call) => {
     await expect(call(service())).rejects.toThrow();
-    expect(sent).toEqual([]);
+    expect(sentRequests()).toEqual([]);
   });
 });
 
