@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = {
@@ -100,6 +101,57 @@ function rejectDevValues(env: Record<string, string>): Plugin {
   };
 }
 
+// In a built page every `import ... from 'axios'` gets the lazy client, which fetches the real one with
+// the first request; only the lazy client itself imports the real package.
+const lazyAxiosPath = fileURLToPath(new URL('./src/platform/http/lazy_axios.ts', import.meta.url));
+function lazyHttpClient(): Plugin {
+  return {
+    name: 'lazy-http-client',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== 'axios' || !importer || importer === lazyAxiosPath) return null;
+      return lazyAxiosPath;
+    },
+  };
+}
+
+// The regular Poppins starts downloading with the page instead of when the first text is laid out. Text
+// never waits for it (font-display: swap); low priority keeps it from slowing the scripts on a slow line.
+function preloadPoppins(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-poppins',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const font = Object.keys(context.bundle ?? {}).find((name) =>
+          /poppins-latin-400-normal-[^/]*\.woff2$/.test(name),
+        );
+        if (!font) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${font}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              fetchpriority: 'low',
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 // The production page ships neither the simulated host nor MSW's worker script.
 function dropMockWorker(standalone: boolean): Plugin {
   let outDir = 'dist';
@@ -117,7 +169,7 @@ function dropMockWorker(standalone: boolean): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const standalone = !PRODUCTION_MODES.has(mode);
-  const plugins = [react(), dropMockWorker(standalone)];
+  const plugins = [react(), lazyHttpClient(), preloadPoppins(), dropMockWorker(standalone)];
   if (standalone) {
     useDevelopmentValues();
   } else if (command === 'build') {
@@ -126,6 +178,13 @@ export default defineConfig(({ mode, command }) => {
     const missing = missingSettings(readText('.env.example'), env);
     if (missing.length) throw new Error(missingSettingsMessage(missing));
     plugins.push(rejectDevValues(env));
+  }
+  // BUNDLE_REPORT=file.html (a treemap) or file.json (raw data): what each chunk holds, gzip sizes included.
+  const report = process.env.BUNDLE_REPORT;
+  if (report) {
+    const template = report.endsWith('.json') ? 'raw-data' : 'treemap';
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- its types name rollup's Plugin, not installed here
+    plugins.push(visualizer({ filename: report, gzipSize: true, template }));
   }
   return {
     plugins,

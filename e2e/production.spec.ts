@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { chunkFile, lazyChunkFiles, productionManifest } from './support/build_manifest';
 import { actAsNativeHost, callsSent } from './support/native_host';
 
 // The page a host ships: no simulated host, no mocked servers. The test is the host, and the
@@ -66,4 +67,50 @@ test('the forced profile update greets the stored user by name, also when the ho
 
   await expect(page.getByText('Halo Budi Santoso,')).toBeVisible();
   await expect(page.getByText('Halo,', { exact: true })).toHaveCount(0);
+});
+
+test('with a stored token the start fetches the start screen’s code alone: no handshake, no other screen', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await actAsNativeHost(
+    page,
+    { flutter_user: user, flutter_imei: 'hp-81', flutter_tanya_token: 'tersimpan' },
+    { route: '/updateBlock', env: 'production' },
+  );
+  await page.goto('/');
+  await expect(page.getByText('Hubungi CS')).toBeVisible();
+
+  const startScreen = chunkFile('src/ov_controller/features/ov_update_profile/blocking_route.tsx');
+  const handshake = chunkFile('src/ov_controller/networks/handshake.ts');
+  expect(lazyChunkFiles()).toContain(handshake);
+  expect(scripts.filter((file) => lazyChunkFiles().includes(file))).toEqual([startScreen]);
+  expect(scripts.some((file) => /\/axios-[^/]*\.js$/.test(file))).toBe(false);
+  // The app root comes with the entry itself, not one round trip later.
+  expect(productionManifest()['src/ov_controller/main.tsx']).toBeUndefined();
+});
+
+test('without a stored token the start fetches the handshake’s code and runs it', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.route('**/api/front/auth', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify(route.request().method() === 'GET' ? { key: '0123456789abcdef' } : { token: 'baru' }),
+    }),
+  );
+  await actAsNativeHost(
+    page,
+    { flutter_user: user, flutter_imei: 'hp-81' },
+    { route: '/updateBlock', env: 'production' },
+  );
+  await page.goto('/');
+
+  await expect(page.getByText('Hubungi CS')).toBeVisible();
+  expect(scripts).toContain(chunkFile('src/ov_controller/networks/handshake.ts'));
 });

@@ -1,7 +1,9 @@
 import { installTransport, nativeTransport } from '@platform/channel/transport';
+import { startModule } from '@ov_controller/main';
 
 // Picks the bridge: the native host's when its web view provides one; in the standalone
 // build the mocked servers start first and, without a native host, the simulated host.
+// The app root is imported directly, so its code arrives with the entry, not one round trip later.
 async function boot(): Promise<void> {
   const native = nativeTransport();
   if (__STANDALONE__) {
@@ -21,7 +23,6 @@ async function boot(): Promise<void> {
   if (native) installTransport(native);
   const root = document.getElementById('root');
   if (!root) return;
-  const { startModule } = await import('@ov_controller/main');
   startModule(root);
 }
 

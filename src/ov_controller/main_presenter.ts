@@ -1,11 +1,9 @@
 import { BaseMVPPresenter } from '@ov_controller/base/base_mvp_presenter';
 import type { BaseMVPView } from '@ov_controller/base/base_mvp_view';
-import { ApiService } from '@ov_controller/networks/api_service';
-import { ENV, followEnv, notifyEnvFollowers } from '@ov_controller/networks/env';
+import { ENV, followEnv, notifyEnvFollowers, setCurrentEnv } from '@ov_controller/networks/env';
+import type { AuthClient } from '@ov_controller/networks/handshake';
 import { ApiService as TanyaApiService } from '@ov_tanya/networks/api_service';
 import { AppStorage, StorageKeys } from '@ov_tanya/helpers/app_storage';
-import { AppHelpers } from '@ov_tanya/helpers/app_helpers';
-import type { UserModel } from '@ov_tanya/models/user_model';
 import { settings } from '@/settings';
 
 // The ask module keeps a switch of its own; it follows every environment `setENV` picks.
@@ -20,8 +18,9 @@ export interface MainView extends BaseMVPView {
 export class MainPresenter extends BaseMVPPresenter<MainView> {
   /** Held in memory only; the stored copy lives in the host store. */
   token: string | null = null;
-  // Made before the start intent is read, so the handshake always talks to the production host.
-  private readonly apiService = new ApiService(settings.frontApiHost.production);
+  // Fixed before the start intent is read, so the handshake always talks to the production host.
+  private readonly authHost = settings.frontApiHost.production;
+  private auth: Promise<AuthClient> | undefined;
 
   constructor(private readonly storage: AppStorage = new AppStorage()) {
     super();
@@ -29,7 +28,7 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
 
   setENV(env: string): void {
     const next = env.includes('staging') ? ENV.STAGING : ENV.PRODUCTION;
-    ApiService.env = next;
+    setCurrentEnv(next);
     notifyEnvFollowers(next);
   }
 
@@ -41,12 +40,23 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
       return;
     }
     this.view?.onLoading(true);
+    // The handshake's code travels while the user and the device id are read.
+    const auth = this.authClient();
+    auth.catch(() => undefined);
     const user = await this.storage.getUser();
     const deviceId = await this.storage.getDeviceID();
     if (!user) return;
-    this.apiService
+    let client: AuthClient;
+    try {
+      client = await auth;
+    } catch (error) {
+      this.view?.onLoading(false);
+      this.handleError(error);
+      return;
+    }
+    client
       .getKey(user.userId, deviceId)
-      .then((key) => this.requestToken(user.userId, deviceId, tokenRequestFor(user, deviceId, key)))
+      .then((key) => this.requestToken(user.userId, deviceId, client.tokenRequestFor(user, deviceId, key)))
       .catch((error: unknown) => {
         this.view?.onLoading(false);
         this.handleError(error);
@@ -56,7 +66,7 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
   async requestToken(userId: string, deviceId: string | null, tokenRequest: string): Promise<void> {
     let failure: { error: unknown } | undefined;
     try {
-      const token = await this.apiService.getToken(userId, deviceId, tokenRequest);
+      const token = await (await this.authClient()).getToken(userId, deviceId, tokenRequest);
       // A put answered false is no confirmation: the step fails as if the put had failed.
       if (!(await this.storage.saveToStorage(StorageKeys.KEY_TANYA_TOKEN, token ?? null))) {
         throw new TokenNotStored();
@@ -70,12 +80,20 @@ export class MainPresenter extends BaseMVPPresenter<MainView> {
     this.view?.onLoading(false);
     if (failure) this.handleError(failure.error);
   }
+
+  // The HTTP client and the token request's cipher load only for a start without a stored token.
+  private authClient(): Promise<AuthClient> {
+    this.auth ??= import('@ov_controller/networks/handshake').then(
+      ({ createAuthClient }) => createAuthClient(this.authHost),
+      (error: unknown) => {
+        this.auth = undefined;
+        throw error;
+      },
+    );
+    return this.auth;
+  }
 }
 
 class TokenNotStored extends Error {
   override readonly name = 'TokenNotStored';
-}
-
-function tokenRequestFor(user: UserModel, deviceId: string | null, key: string | undefined): string {
-  return AppHelpers.encodeAuth(user.userId, deviceId, user.email, user.mobile, user.userPhoto, user.displayName, key);
 }

@@ -3,16 +3,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { MultiBlocProvider } from '@platform/bloc/bloc_react';
 import { Navigator, useBackButtonHandler, type RouteTable } from '@platform/navigator/navigator';
-import { ProgressRing } from '@ov_tanya/components/progress_ring';
 import { LoadingOverlayAlt, showLoading } from '@ov_controller/components/loading_overlay_alt';
 import type { MainPresenter } from '@ov_controller/main_presenter';
 import { MyAppState } from '@ov_controller/my_app_state';
 import { navigatorKey } from '@ov_controller/navigator_key';
 import { rootBlocProviders } from '@ov_controller/root_bloc_providers';
-import { appRoutes, type AppRouteBuilder } from '@ov_controller/route_table';
+import { appRoutes, StartRing, type AppRouteBuilder } from '@ov_controller/route_table';
 import { theme } from '@ov_controller/theme';
-
-const RING_COLOR = '#113567';
 
 /** The app root: one scope of shared state holders over the start-up ring or the screen tree. */
 export function MyApp({ presenter }: { presenter: MainPresenter }): ReactElement {
@@ -38,23 +35,6 @@ export function MyApp({ presenter }: { presenter: MainPresenter }): ReactElement
         )}
       </MultiBlocProvider>
     </ThemeProvider>
-  );
-}
-
-const ringStyle = {
-  position: 'absolute',
-  inset: 0,
-  background: '#FFFFFF',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-function StartRing(): ReactElement {
-  return (
-    <div data-testid="start-ring" style={ringStyle}>
-      <ProgressRing color={RING_COLOR} strokeWidth={2} />
-    </div>
   );
 }
 

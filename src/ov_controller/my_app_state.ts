@@ -22,6 +22,7 @@ export class MyAppState implements MainView {
   /** True once both reads of `onInitTime` have ended, read or failed; the routes that take them wait for it. */
   rootValuesReady = false;
   private readonly listeners = new Set<Listener>();
+  private startRouteCode: Promise<void> = Promise.resolve();
   private readonly rootValuesListeners = new Set<Listener>();
 
   constructor(
@@ -71,14 +72,15 @@ export class MyAppState implements MainView {
   onError(_message: string): void {}
 
   onSuccessGetToken(): void {
-    this.rebuild();
+    // The ring stays until the start screen's code is there, so the tree opens on the screen itself.
+    void this.startRouteCode.then(() => this.rebuild());
   }
 
   async onInit(): Promise<void> {
     const intent = textMap(await this.navigator.getIntent());
     this.startRoute = intent.route ?? '';
     // The start screen's code travels while the token step runs.
-    preloadRoute(this.startRoute);
+    this.startRouteCode = preloadRoute(this.startRoute);
     // Without a readable "env" the module runs against production.
     this.presenter.setENV(intent.env ?? '');
     this.presenter.view = this;

@@ -1,4 +1,5 @@
-import { lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { ProgressRing } from '@ov_tanya/components/progress_ring';
 
 /** What the app root holds for the builders that take it: read when the route is built. */
 export interface RootValues {
@@ -12,8 +13,29 @@ export type AppRouteBuilder = ((root: RootValues) => ReactElement) & { readonly 
 /** A route's screen component, whose code can be fetched before it is first shown. */
 export type ScreenComponent<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
-// Each feature's screens load with its route, so the first screen ships only the shell. A screen
-// whose code already arrived (preloaded with the start intent) is shown at once, without a fallback.
+const RING_COLOR = '#113567';
+const ringStyle = {
+  position: 'absolute',
+  inset: 0,
+  background: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The white page with the ring: the root's while it waits for a token, and a route's while its code loads. */
+export function StartRing(): ReactElement {
+  return (
+    <div data-testid="start-ring" style={ringStyle}>
+      <ProgressRing color={RING_COLOR} strokeWidth={2} />
+    </div>
+  );
+}
+
+// Each feature's screens load with their route, so the first screen ships only the shell. A screen whose
+// code already arrived (preloaded with the start intent) is shown at once. One still loading shows the
+// ring and then the screen as a plain update, not through Suspense, which would hold the screen back
+// for a while after its fallback to avoid flicker.
 function screen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ScreenComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
@@ -28,11 +50,25 @@ function screen<P extends object>(load: () => Promise<{ default: ComponentType<P
         throw error;
       },
     ));
-  const Lazy = lazy(preload);
   function Screen(props: P): ReactElement {
-    // Chosen once per mount, so a screen never switches component under its own state.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return <Component {...props} />;
+    const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
+      component: loaded,
+    }));
+    useEffect(() => {
+      if (state.component || state.error !== undefined) return;
+      let mounted = true;
+      preload().then(
+        (module) => mounted && setState({ component: module.default }),
+        (error: unknown) => mounted && setState({ error: error ?? new Error('screen not loaded') }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    // A screen whose code cannot be fetched fails like any screen that throws.
+    if (state.error !== undefined) throw state.error;
+    const Component = state.component;
+    return Component ? <Component {...props} /> : <StartRing />;
   }
   return Object.assign(Screen, { preload });
 }
@@ -48,11 +84,24 @@ const UjianTestScreen = screen(
   () => import('@ov_controller/features/ov_ujian_lms/presentation/screens/ujian_test/ujian_test_route'),
 );
 
+const MainGuruScreen = screen(() => import('@ov_controller/features/ov_guru/main/main_guru_screen'));
+const RecordListScreen = screen(() => import('@ov_controller/features/ov_guru/screens/record_list/record_list_route'));
+const RecordSessionsScreen = screen(
+  () => import('@ov_controller/features/ov_guru/screens/record_sessions/record_sessions_screen'),
+);
+const LiveSessionsScreen = screen(
+  () => import('@ov_controller/features/ov_guru/screens/live_sessions/live_sessions_screen'),
+);
+
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
   '/updateMain': withRootValues((root) => <UpdateProfileMain displayName={root.displayName} />),
   '/updateSecond': withRootValues((root) => <UpdateProfileSecond timeLeft={root.timeLeft} />),
   '/ujianTest': () => <UjianTestScreen />,
+  '/guru': () => <MainGuruScreen />,
+  '/guru/record/list': () => <RecordListScreen />,
+  '/guru/sessions/record': () => <RecordSessionsScreen />,
+  '/guru/sessions/live': () => <LiveSessionsScreen />,
   // Feature routes are added here, one line each.
 };
 
@@ -62,12 +111,17 @@ function isScreen(type: unknown): type is ScreenComponent<object> {
   return typeof type === 'function' && typeof (type as Partial<ScreenComponent<object>>).preload === 'function';
 }
 
-/** Starts fetching the code of a route's screen; a route the table does not hold fetches nothing. */
-export function preloadRoute(name: string): void {
+/**
+ * Starts fetching the code of a route's screen; settles once it is there or could not be fetched. A route
+ * the table does not hold, or whose builder shows no lazily loaded screen, settles at once.
+ */
+export function preloadRoute(name: string): Promise<void> {
   const build = Object.hasOwn(appRoutes, name) ? appRoutes[name] : undefined;
   const type: unknown = build?.(NO_ROOT_VALUES).type;
   // A failed fetch is fetched again, and reported, when the route is shown.
-  if (isScreen(type)) type.preload().catch(() => undefined);
+  return isScreen(type) ? type.preload().then(noValue, noValue) : Promise.resolve();
 }
+
+function noValue(): void {}
 
 export { screen, withRootValues };
