@@ -27,6 +27,12 @@ test.describe('standalone page on a desktop window', () => {
     await expect(module.getByText(firstQuestion)).toBeVisible();
     expect((await frame.boundingBox())?.width).toBe(412);
   });
+
+  test('"frame=0" keeps the module in the window', async ({ page }) => {
+    await page.goto('/?route=/ujianTest&frame=0');
+    await expect(page.getByText(firstQuestion)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
 });
 
 test('on a phone-sized window the module fills the window, without a frame', async ({ page }) => {

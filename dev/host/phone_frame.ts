@@ -45,10 +45,11 @@ function applySize(frame: HTMLIFrameElement, index: number): void {
 /**
  * On a window wider than a phone, turns the page into the holder of a phone-sized frame that
  * loads the same address, and takes the module's root away so the module starts only inside it.
- * Returns false where the module should run in this window.
+ * Returns false where the module should run in this window; `?frame=0` keeps it in the window.
  */
 export function holdsPhoneFrame(): boolean {
   if (insideFrame() || window.innerWidth <= PHONE_MAX_WIDTH) return false;
+  if (new URLSearchParams(window.location.search).get('frame') === '0') return false;
   const root = document.getElementById('root');
   if (!root) return false;
   root.removeAttribute('id');
