@@ -200,3 +200,59 @@ writeFileSync(new URL('ptn_appbar_bg.png', out), ptnAppbarBackground());
 writeFileSync(new URL('ic_arrow_back_circle.png', out), ptnIcon(backArrow));
 writeFileSync(new URL('ic_calendar.png', out), ptnIcon(calendar));
 writeFileSync(new URL('logo_ptn_blue.png', out), ptnIcon(letterP));
+
+// Teacher-led classes: translucent waves for the toolbar and header, a round "G" logo, a thank-you
+// card with a check mark and two seasonal cards (a crescent, a star).
+function guruWaves(width, height, alpha) {
+  return png(width, height, (x, y) => {
+    const crest = height * 0.6 + Math.sin((x / width) * Math.PI * 3) * height * 0.12;
+    return y > crest ? [255, 255, 255, alpha] : [0, 0, 0, 0];
+  });
+}
+
+function inLetterG(px, py, radius) {
+  const d = Math.hypot(px, py);
+  const ring = d <= radius && d >= radius * 0.62 && !(px > 0 && py < 0 && py > -radius * 0.55);
+  const bar = py >= -radius * 0.1 && py <= radius * 0.12 && px >= 0 && px <= radius;
+  return ring || bar;
+}
+
+function guruLogo(size) {
+  return png(size, size, (x, y) => {
+    const px = x + 0.5 - size / 2;
+    const py = y + 0.5 - size / 2;
+    if (Math.hypot(px, py) > size / 2 - 1) return [0, 0, 0, 0];
+    return inLetterG(px, py, size * 0.3) ? [57, 0, 117, 255] : [247, 196, 104, 255];
+  });
+}
+
+function guruCard(width, height, mark) {
+  return png(width, height, (x, y) => {
+    const px = x + 0.5 - width / 2;
+    const py = y + 0.5 - height / 2;
+    const corner = 16;
+    const cx = Math.min(Math.max(x, corner), width - corner);
+    const cy = Math.min(Math.max(y, corner), height - corner);
+    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
+    if (mark(px, py)) return [247, 196, 104, 255];
+    const t = y / height;
+    return [Math.round(57 + 21 * t), Math.round(43 * t), Math.round(117 + 60 * t), 255];
+  });
+}
+
+const checkMark = (x, y) =>
+  (Math.abs(y - x - 10) <= 6 && x >= -40 && x <= -10) || (Math.abs(y + x * 0.9 - 10 + 20) <= 6 && x >= -12 && x <= 45);
+const crescent = (x, y) => Math.hypot(x, y) <= 50 && Math.hypot(x - 22, y - 12) > 44;
+const star = (x, y) => {
+  const angle = Math.atan2(y, x);
+  const reach = 28 + 22 * Math.cos(angle * 5);
+  return Math.hypot(x, y) <= reach;
+};
+
+writeFileSync(new URL('guru-toolbar.png', out), guruWaves(360, 56, 40));
+writeFileSync(new URL('guru-header-bg.png', out), guruWaves(360, 192, 30));
+writeFileSync(new URL('guru-logo.png', out), guruLogo(72));
+writeFileSync(new URL('guru-logo-small.png', out), guruLogo(56));
+writeFileSync(new URL('live_sessions_thank_you.png', out), guruCard(360, 240, checkMark));
+writeFileSync(new URL('popup_guru_ramadhan.png', out), guruCard(320, 400, crescent));
+writeFileSync(new URL('popup_guru_lebaran.png', out), guruCard(320, 400, star));
