@@ -6,6 +6,8 @@ import { parentLmsHandlers } from '@dev/mocks/parent_lms';
 import { guruHandlers } from '@dev/mocks/guru';
 import { profileHandlers } from '@dev/mocks/profile';
 import { ptnDiagnosticHandlers } from '@dev/mocks/ptn_diagnostic';
+import { ptnLiveTeachingHandlers } from '@dev/mocks/ptn_live_teaching';
+import { ptnReportHandlers } from '@dev/mocks/ptn_report';
 import { ptnTryoutHandlers } from '@dev/mocks/ptn_tryout';
 import { ujianHandlers } from '@dev/mocks/ujian';
 import { ujianFailureHandlers } from '@dev/mocks/ujian_failures';
@@ -19,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...guruHandlers,
   ...profileHandlers,
   ...ptnDiagnosticHandlers,
+  ...ptnLiveTeachingHandlers,
+  ...ptnReportHandlers,
   ...ptnTryoutHandlers,
   ...ujianFailureHandlers,
   ...ujianHandlers,

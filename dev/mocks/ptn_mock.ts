@@ -107,6 +107,16 @@ export function ptnRefuse(message: string = PTN_DEFAULT_FAIL_MESSAGE, httpStatus
   return HttpResponse.json({ status: 0, message }, { status: httpStatus });
 }
 
+/** A PTN token as the token route hands it out, "ptn-" and the user id, sent URI-encoded. */
+export function isPtnToken(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    return /^ptn-\S+$/.test(decodeURI(value));
+  } catch {
+    return false;
+  }
+}
+
 /** One route on both environments' origins of a host. */
 export function ptnRoute(verb: PtnVerb, host: PtnHost, path: string, resolver: PtnResolver): HttpHandler[] {
   const method = methods[verb];

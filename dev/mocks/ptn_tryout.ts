@@ -1,4 +1,4 @@
-import { ptnOk, ptnRefuse, ptnRoute } from '@dev/mocks/ptn_mock';
+import { isPtnToken, ptnOk, ptnRefuse, ptnRoute } from '@dev/mocks/ptn_mock';
 
 // The try-out endpoints of the second PTN host over one open schedule kept in memory.
 
@@ -31,24 +31,14 @@ export function ptnScheduleJson(): Record<string, unknown> {
   };
 }
 
-// A PTN token is what the token route hands out: "ptn-" and the user id.
-function validToken(token: unknown): boolean {
-  if (typeof token !== 'string') return false;
-  try {
-    return /^ptn-\S+$/.test(decodeURI(token));
-  } catch {
-    return false;
-  }
-}
-
 export const ptnTryoutHandlers = [
   ...ptnRoute('GET', 'secondary', '/tryout/schedule', ({ query }) => {
-    if (!validToken(query.get('token'))) return ptnRefuse('Token tidak valid');
+    if (!isPtnToken(query.get('token'))) return ptnRefuse('Token tidak valid');
     return ptnOk('secondary', [ptnScheduleJson()]);
   }),
   ...ptnRoute('PUT', 'secondary', '/tryout/register', ({ body }) => {
     const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-    if (!validToken(fields.token)) return ptnRefuse('Token tidak valid');
+    if (!isPtnToken(fields.token)) return ptnRefuse('Token tidak valid');
     const knownType = PTN_SCHEDULE_TYPES.some((type) => type.id === fields.id_type);
     if (fields.id_tryout !== PTN_SCHEDULE_ID || !knownType) return ptnRefuse('Jadwal tidak ditemukan');
     registered = true;

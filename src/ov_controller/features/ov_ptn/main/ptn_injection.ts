@@ -25,11 +25,28 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_local_datasource';
 import { TryoutRepository } from '@ov_controller/features/ov_ptn/screen/try_out/domain/to_repository';
 import { TryoutRepositoryImpl } from '@ov_controller/features/ov_ptn/screen/try_out/data/repository/to_repository_impl';
+import { MainPTNPresenter } from '@ov_controller/features/ov_ptn/main/main_ptn_presenter';
+import { MainPTNService } from '@ov_controller/features/ov_ptn/main/main_ptn_service';
+import {
+  LtHelpers,
+  LtHelpersImpl,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/lt_helpers';
 
 // The university-prep services and state holders, in their table's order; each feature adds its rows
 // at their place. Nothing is built before its first look-up.
 export function setupPtnLocator(): void {
   sl.registerFactory(RecordListBloc, () => new RecordListBloc());
+  sl.registerLazySingleton(
+    MainPTNPresenter,
+    () =>
+      new MainPTNPresenter(
+        sl.get(AppStorage),
+        sl.get(DtRepository),
+        sl.get(MainPTNService),
+        sl.get(LtHelpers),
+        sl.get(TryoutRepository),
+      ),
+  );
   sl.registerLazySingleton(
     DtRepository,
     () => new DtRepositoryImpl(sl.get(DtRemoteDataSource), sl.get(DtLocalDataSource)),
@@ -47,5 +64,7 @@ export function setupPtnLocator(): void {
     return new TryoutLocalDataSourceImpl();
   });
   sl.registerLazySingleton(DtService, () => new DtService());
+  sl.registerLazySingleton(MainPTNService, () => new MainPTNService());
   sl.registerLazySingleton(TryoutService, () => new TryoutService());
+  sl.registerLazySingleton(LtHelpers, () => new LtHelpersImpl());
 }
