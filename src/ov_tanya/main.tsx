@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { Navigator, type NavigatorHandle, type RouteTable } from '@platform/navigator/navigator';
+import { MainScreen } from '@ov_tanya/features/main/main_screen';
+import { installTanyaHostHandler } from '@ov_tanya/tanya_host_handler';
+
+/** The ask module's own navigator, shared for the whole run; it holds no navigator while the module is closed. */
+export const navigatorKey: { current: NavigatorHandle | null } = { current: null };
+
+const TITLE = 'Zivuz';
+
+// The defaults with Poppins, apart from the shell's theme.
+const tanyaTheme = createTheme({ typography: { fontFamily: 'Poppins, sans-serif' } });
+
+/** The module's routes; each screen reads its own argument. */
+export const tanyaRoutes: RouteTable = {
+  '/': () => <MainScreen />,
+};
+
+/** The ask module's root: its own navigator starting at the dashboard, its theme and title. */
+export function MainTanya(): ReactElement {
+  // Made once per mount: the host handler is installed again, replacing the one the route installed.
+  useState(installTanyaHostHandler);
+  useEffect(() => {
+    const previous = document.title;
+    document.title = TITLE;
+    return () => {
+      document.title = previous;
+    };
+  }, []);
+  return (
+    <ThemeProvider theme={tanyaTheme}>
+      <Navigator routes={tanyaRoutes} initialRoute="/" handleRef={navigatorKey} />
+    </ThemeProvider>
+  );
+}
+
+export default MainTanya;
