@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ProgressRing } from '@ov_tanya/components/progress_ring';
+import { installTanyaHostHandler } from '@ov_tanya/tanya_host_handler';
 
 /** What the app root holds for the builders that take it: read when the route is built. */
 export interface RootValues {
@@ -84,6 +85,7 @@ const UjianTestScreen = screen(
   () => import('@ov_controller/features/ov_ujian_lms/presentation/screens/ujian_test/ujian_test_route'),
 );
 
+const MainTanyaScreen = screen(() => import('@ov_tanya/main'));
 const MainGuruScreen = screen(() => import('@ov_controller/features/ov_guru/main/main_guru_screen'));
 const RecordListScreen = screen(() => import('@ov_controller/features/ov_guru/screens/record_list/record_list_route'));
 const RecordSessionsScreen = screen(
@@ -98,6 +100,11 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateMain': withRootValues((root) => <UpdateProfileMain displayName={root.displayName} />),
   '/updateSecond': withRootValues((root) => <UpdateProfileSecond timeLeft={root.timeLeft} />),
   '/ujianTest': () => <UjianTestScreen />,
+  '/tanya': () => {
+    // The ask module's handler of the host's calls is in place before its screens load.
+    installTanyaHostHandler();
+    return <MainTanyaScreen />;
+  },
   '/guru': () => <MainGuruScreen />,
   '/guru/record/list': () => <RecordListScreen />,
   '/guru/sessions/record': () => <RecordSessionsScreen />,
