@@ -256,3 +256,86 @@ writeFileSync(new URL('guru-logo-small.png', out), guruLogo(56));
 writeFileSync(new URL('live_sessions_thank_you.png', out), guruCard(360, 240, checkMark));
 writeFileSync(new URL('popup_guru_ramadhan.png', out), guruCard(320, 400, crescent));
 writeFileSync(new URL('popup_guru_lebaran.png', out), guruCard(320, 400, star));
+
+// The ask module: its coin, the faces of its dialogs, the marks of its cards and the two popups.
+function askMark(size, paint) {
+  return png(size, size, (x, y) => paint(x + 0.5 - size / 2, y + 0.5 - size / 2) ?? [0, 0, 0, 0]);
+}
+
+const askOrange = [242, 140, 40, 255];
+const askWhite = [255, 255, 255, 255];
+
+function askIntroBackground() {
+  const width = 360;
+  const height = 640;
+  return png(width, height, (x, y) => {
+    const t = y / height;
+    const glow = Math.hypot(x - 300, y - 80) < 90 || Math.hypot(x - 40, y - 560) < 70 ? 18 : 0;
+    return [Math.round(17 + 20 * t + glow), Math.round(53 + 30 * t + glow), Math.round(103 + 80 * t + glow), 255];
+  });
+}
+
+writeFileSync(
+  new URL('tanyacoin.png', out),
+  askMark(48, (x, y) => {
+    const d = Math.hypot(x, y);
+    if (d > 22) return null;
+    if (d > 17 || (Math.abs(x) <= 3 && Math.abs(y) <= 9)) return [214, 120, 0, 255];
+    return [255, 196, 40, 255];
+  }),
+);
+writeFileSync(new URL('background_intro.png', out), askIntroBackground());
+writeFileSync(
+  new URL('flag_tanya_plus.png', out),
+  askMark(48, (x, y) => {
+    if (x >= -14 && x <= -11 && y >= -18 && y <= 20) return askWhite;
+    return x >= -11 && y >= -18 && y <= 2 && x - 16 <= -Math.abs(y + 8) ? askOrange : null;
+  }),
+);
+writeFileSync(
+  new URL('rocket.png', out),
+  askMark(32, (x, y) =>
+    (Math.abs(x) <= 5 - (y < -4 ? (-4 - y) * 0.6 : 0) && y >= -12 && y <= 10) ||
+    (y >= 4 && y <= 12 && Math.abs(x) >= 5 && Math.abs(x) <= 9)
+      ? askWhite
+      : null,
+  ),
+);
+writeFileSync(
+  new URL('beenhere.png', out),
+  askMark(32, (x, y) => (Math.abs(x) <= 10 && y >= -13 && y <= 13 - Math.abs(x) * 0.4 ? askOrange : null)),
+);
+writeFileSync(
+  new URL('close.png', out),
+  askMark(32, (x, y) => (Math.abs(Math.abs(x) - Math.abs(y)) <= 2 && Math.abs(x) <= 10 ? askWhite : null)),
+);
+writeFileSync(
+  new URL('level_pendiam.png', out),
+  askMark(64, (x, y) => {
+    const d = Math.hypot(x, y);
+    if (d > 28) return null;
+    const eye = Math.hypot(Math.abs(x) - 10, y + 6) <= 3;
+    const mouth = Math.abs(y - 10) <= 1.5 && Math.abs(x) <= 9;
+    return eye || mouth ? [80, 80, 80, 255] : [200, 200, 200, 255];
+  }),
+);
+writeFileSync(
+  new URL('tanya_slider.png', out),
+  askMark(32, (x, y) => {
+    const d = Math.hypot(x, y);
+    if (d > 14) return null;
+    return d > 10 ? askWhite : askOrange;
+  }),
+);
+writeFileSync(
+  new URL('camera_alt.png', out),
+  askMark(48, (x, y) => {
+    const body = Math.abs(x) <= 18 && y >= -10 && y <= 14;
+    const top = Math.abs(x) <= 7 && y >= -15 && y < -10;
+    const lens = Math.hypot(x, y - 2) <= 7;
+    return (body || top) && !lens ? askWhite : null;
+  }),
+);
+writeFileSync(new URL('popup_package.png', out), guruCard(320, 400, star));
+// A PNG under the name the screens ask for: browsers read a picture by its content, not its name.
+writeFileSync(new URL('popup_tanya_naik_kelas.jpg', out), guruCard(320, 400, checkMark));
