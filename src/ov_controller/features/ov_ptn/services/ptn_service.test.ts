@@ -91,10 +91,11 @@ describe('PTNService answers', () => {
     expect(outcome(await calls[verb](`${SECONDARY}/probe`))).toBe(expected);
   });
 
-  it('PATCH reports the decoding error of an HTML answer', async () => {
+  it('PATCH reports the decoding error of an HTML answer without the address and its token', async () => {
     answerWith(html());
-    const text = outcome(await PTNService.patch(`${SECONDARY}/probe`, {}));
+    const text = outcome(await PTNService.patch(`${SECONDARY}/probe?token=ptn-1001`, {}));
     expect(text).toMatch(/^Terjadi Kesalahan \S/);
+    expect(text).not.toContain('ptn-1001');
   });
 
   it.each(Object.keys(calls))('%s over a lost connection asks to try again', async (verb) => {

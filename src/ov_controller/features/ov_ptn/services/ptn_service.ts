@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { left, right, type Either } from '@platform/either/either';
 import { httpsOrigin } from '@platform/http/origin';
 import { buildQuery } from '@platform/http/query';
+import { decodeJson } from '@platform/json/json';
 import { debugLog } from '@platform/log/debug_log';
 import { settings } from '@/settings';
 import { AppStorage } from '@ov_tanya/helpers/app_storage';
@@ -124,7 +125,7 @@ export class PTNService {
     try {
       const headers = await PTNService.getHeader();
       // Loaded with the first request, so the start-up code does not carry the HTTP client.
-      const { buildHttpClient, responseJson } = await import('@ov_controller/networks/http_client');
+      const { buildHttpClient } = await import('@ov_controller/networks/http_client');
       const response = await buildHttpClient().request<unknown>({
         method: request.verb,
         url: request.url,
@@ -134,7 +135,9 @@ export class PTNService {
         transformRequest: [(data: unknown) => data],
       });
       logLine(request, response.status);
-      return judge(request, response, PTNBaseResponse.fromJson(responseJson(response)));
+      // Named without its address: PATCH shows this error's text, and the query may carry the PTN token.
+      const body = typeof response.data === 'string' ? response.data : '';
+      return judge(request, response, PTNBaseResponse.fromJson(decodeJson(body, 'PTN answer')));
     } catch (error) {
       return left(new ServerFailure(failureText(request, error)));
     }
