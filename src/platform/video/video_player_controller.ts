@@ -117,6 +117,7 @@ export class VideoPlayerController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.settle(false);
     this.listeners.clear();
     this.element.pause();
     this.hls?.destroy();
