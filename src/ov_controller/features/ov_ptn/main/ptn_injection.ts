@@ -25,6 +25,13 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_local_datasource';
 import { TryoutRepository } from '@ov_controller/features/ov_ptn/screen/try_out/domain/to_repository';
 import { TryoutRepositoryImpl } from '@ov_controller/features/ov_ptn/screen/try_out/data/repository/to_repository_impl';
+import { TryoutTestService } from '@ov_controller/features/ov_ptn/screen/try_out_test/data/datasource/to_test_service';
+import {
+  TryoutTestRemoteDataSource,
+  TryoutTestRemoteDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/try_out_test/data/datasource/to_test_remote_datasource';
+import { TryoutTestRepository } from '@ov_controller/features/ov_ptn/screen/try_out_test/domain/to_test_repository';
+import { TryoutTestRepositoryImpl } from '@ov_controller/features/ov_ptn/screen/try_out_test/data/repository/to_test_repository_implement';
 import { MainPTNPresenter } from '@ov_controller/features/ov_ptn/main/main_ptn_presenter';
 import { MainPTNService } from '@ov_controller/features/ov_ptn/main/main_ptn_service';
 import {
@@ -56,6 +63,10 @@ export function setupPtnLocator(): void {
     sl.get(TryoutLocalDataSource);
     return new TryoutRepositoryImpl(sl.get(TryoutRemoteDataSource));
   });
+  sl.registerLazySingleton(
+    TryoutTestRepository,
+    () => new TryoutTestRepositoryImpl(sl.get(TryoutTestRemoteDataSource)),
+  );
   sl.registerLazySingleton(DtLocalDataSource, () => new DtLocalDataSourceImpl(sl.get(AppStorage)));
   sl.registerLazySingleton(DtRemoteDataSource, () => new DtRemoteDataSourceImpl(sl.get(DtService)));
   sl.registerLazySingleton(TryoutRemoteDataSource, () => new TryoutRemoteDataSourceImpl(sl.get(TryoutService)));
@@ -63,8 +74,13 @@ export function setupPtnLocator(): void {
     sl.get(AppStorage);
     return new TryoutLocalDataSourceImpl();
   });
+  sl.registerLazySingleton(
+    TryoutTestRemoteDataSource,
+    () => new TryoutTestRemoteDataSourceImpl(sl.get(TryoutTestService)),
+  );
   sl.registerLazySingleton(DtService, () => new DtService());
   sl.registerLazySingleton(MainPTNService, () => new MainPTNService());
   sl.registerLazySingleton(TryoutService, () => new TryoutService());
+  sl.registerLazySingleton(TryoutTestService, () => new TryoutTestService());
   sl.registerLazySingleton(LtHelpers, () => new LtHelpersImpl());
 }

@@ -1,22 +1,12 @@
 import { readInt, readMap, readOptionalList, readString, type JsonMap } from '@platform/json/json';
 import { dateTimeJson, readDateTime, type IsoDateTime } from '@platform/json/iso_date_time';
+import { TryoutIdTitle } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_record_parts';
 import { listJsonOrNull } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_json';
 
 /** A try-out type on offer for one schedule. */
-export class Type {
-  id?: number;
-  title?: string;
-
+export class Type extends TryoutIdTitle {
   static fromJson(json: unknown): Type {
-    const map = readMap(json, 'type');
-    const type = new Type();
-    type.id = readInt(map, 'id');
-    type.title = readString(map, 'title');
-    return type;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id ?? null, title: this.title ?? null };
+    return new Type().read(readMap(json, 'type'));
   }
 }
 
