@@ -38,9 +38,7 @@ function recordingPresenter(overrides: Partial<MainParentView> = {}): {
   const view = rebuildOnlyView(() => {});
   for (const name of Object.keys(view) as (keyof MainParentView)[]) {
     (view as unknown as Record<string, (arg?: unknown) => void>)[name] = (arg?: unknown) => {
-      calls.push(
-        arg === undefined ? name : `${name}:${typeof arg === 'object' ? JSON.stringify(arg) : String(arg as string)}`,
-      );
+      calls.push(arg === undefined ? name : `${name}:${JSON.stringify(arg).replace(/^"|"$/g, '')}`);
       (overrides[name] as ((arg?: unknown) => void) | undefined)?.(arg);
     };
   }
