@@ -27,6 +27,7 @@ import { NetImage } from '@ov_tanya/components/net_image';
 import { WidgetSize } from '@ov_tanya/components/widget_size';
 import { StatefulWrapper } from '@ov_tanya/components/stateful_wrapper';
 import { PtnKitSection } from '@dev/gallery/ptn_kit_section';
+import { ReportChartsSection } from '@dev/gallery/report_charts_section';
 
 // Each case tries to run script; the e2e test checks that window.__xss stays unset.
 export const UNSAFE_HTML = [
@@ -259,6 +260,9 @@ function GalleryPage(): ReactElement {
         </Section>
         <Section title="Kit PTN">
           <PtnKitSection />
+        </Section>
+        <Section title="Grafik PTN">
+          <ReportChartsSection />
         </Section>
       </main>
     </StatefulWrapper>

@@ -1,0 +1,223 @@
+import type { ComposeOption } from 'echarts/core';
+import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
+import type { DataZoomComponentOption, GridComponentOption } from 'echarts/components';
+import { ReportData } from '@ov_controller/features/ov_ptn/components/report_data';
+import { PTN_BLUE, PTN_LIGHT_BLUE } from '@ov_controller/features/ov_ptn/components/ptn_colors';
+
+/** What the PTN charts hand to the chart engine. */
+export type ReportChartOption = ComposeOption<
+  BarSeriesOption | LineSeriesOption | GridComponentOption | DataZoomComponentOption
+>;
+
+// The report records, by the fields the charts read.
+export interface MapelLatihanSoalPoint {
+  readonly name?: string;
+  readonly average?: number;
+}
+
+export interface MapelLiveClassPoint {
+  readonly name?: string;
+  readonly ltMeetroom?: number;
+  readonly ltRecordings?: number;
+}
+
+export interface ReportTryOutScorePoint {
+  readonly name?: string;
+  readonly score?: number;
+}
+
+export const BAR_YELLOW = '#FFE500';
+export const BAR_ORANGE = '#FF9E18';
+/** The engine's first series colour, which the line keeps whatever its markers do. */
+export const DEFAULT_SERIES_COLOR = '#5470C6';
+/** Five categories show at a time. */
+export const VISIBLE_CATEGORIES = 5;
+
+export function latihanSoalPoints(list: readonly MapelLatihanSoalPoint[]): ReportData[] {
+  return list.map((mapel) => new ReportData(mapel.name ?? '', Math.trunc(mapel.average ?? 0)));
+}
+
+export function liveClassPoints(list: readonly MapelLiveClassPoint[]): ReportData[] {
+  return list.map((mapel) => new ReportData(mapel.name ?? '', mapel.ltMeetroom ?? 0, mapel.ltRecordings ?? 0));
+}
+
+export function tryOutScorePoints(list: readonly ReportTryOutScorePoint[]): ReportData[] {
+  return list.map((score) => new ReportData(score.name ?? '', score.score ?? 0));
+}
+
+export interface ValueScale {
+  readonly max: number;
+  readonly interval: number;
+}
+
+export function valueScale(isPercent: boolean): ValueScale {
+  return isPercent ? { max: 100, interval: 25 } : { max: 1000, interval: 250 };
+}
+
+function categoryAxis(points: readonly ReportData[], fontSize: number, onTicks: boolean): ReportChartOption['xAxis'] {
+  return {
+    type: 'category',
+    data: points.map((point) => point.name),
+    // Columns need the half-step at both ends; line points sit on the ticks.
+    boundaryGap: !onTicks,
+    axisLine: { show: false },
+    axisTick: { show: false, alignWithLabel: true },
+    splitLine: { show: false },
+    axisLabel: {
+      interval: 0,
+      color: PTN_LIGHT_BLUE,
+      fontSize,
+      fontWeight: 500,
+      fontFamily: 'Poppins',
+      // Long names wrap inside their share of the window instead of running into the next.
+      width: 64,
+      overflow: 'break',
+      alignMinLabel: onTicks ? 'left' : undefined,
+      alignMaxLabel: onTicks ? 'right' : undefined,
+    },
+  };
+}
+
+function valueAxis(scale: ValueScale): ReportChartOption['yAxis'] {
+  return {
+    type: 'value',
+    min: 0,
+    max: scale.max,
+    interval: scale.interval,
+    axisLine: { show: false },
+    axisLabel: {
+      color: PTN_LIGHT_BLUE,
+      fontSize: 10,
+      fontWeight: 400,
+      fontFamily: 'Poppins',
+      // Plain figures: 1000, not "1,000".
+      formatter: (value: number) => String(value),
+    },
+  };
+}
+
+// A window of five categories that a drag moves sideways; nothing zooms.
+function panWindow(count: number): ReportChartOption['dataZoom'] {
+  if (count <= VISIBLE_CATEGORIES) return [];
+  return [
+    {
+      type: 'inside',
+      xAxisIndex: 0,
+      startValue: 0,
+      endValue: VISIBLE_CATEGORIES - 1,
+      zoomLock: true,
+      zoomOnMouseWheel: false,
+      moveOnMouseWheel: false,
+      moveOnMouseMove: true,
+      preventDefaultMouseMove: true,
+    },
+  ];
+}
+
+const GRID: GridComponentOption = { left: 4, right: 12, top: 8, bottom: 24, show: false };
+
+function columns(values: readonly number[], color: string): BarSeriesOption {
+  return {
+    type: 'bar',
+    data: [...values],
+    itemStyle: { color, borderRadius: [50, 50, 0, 0] },
+  };
+}
+
+export interface BarChartInput {
+  readonly isPercent: boolean;
+  readonly isSingle: boolean;
+  readonly latihanSoal?: readonly MapelLatihanSoalPoint[];
+  readonly liveClass?: readonly MapelLiveClassPoint[];
+  readonly data?: readonly ReportData[];
+}
+
+/** One yellow series of the given or practice points, or meetings and recordings side by side. */
+export function barChartOption(input: BarChartInput): ReportChartOption {
+  const single = input.isSingle || input.data !== undefined;
+  const points = single
+    ? (input.data ?? latihanSoalPoints(input.latihanSoal ?? []))
+    : liveClassPoints(input.liveClass ?? []);
+  const series = single
+    ? [
+        columns(
+          points.map((point) => point.value),
+          BAR_YELLOW,
+        ),
+      ]
+    : [
+        columns(
+          points.map((point) => point.value),
+          BAR_YELLOW,
+        ),
+        columns(
+          points.map((point) => point.value2 ?? 0),
+          BAR_ORANGE,
+        ),
+      ];
+  return {
+    animation: false,
+    grid: GRID,
+    xAxis: categoryAxis(points, 8, false),
+    yAxis: valueAxis(valueScale(input.isPercent)),
+    dataZoom: panWindow(points.length),
+    series,
+  };
+}
+
+export interface LineChartInput {
+  readonly isPercent: boolean;
+  readonly scores: readonly ReportTryOutScorePoint[];
+  readonly dashboardData?: readonly ReportData[];
+  readonly isMapelTryout?: boolean;
+}
+
+/** One line of the dashboard points when given, else of the scores; hollow rings for a subject's try-outs. */
+export function lineChartOption(input: LineChartInput): ReportChartOption {
+  const points = input.dashboardData ?? tryOutScorePoints(input.scores);
+  const hollow = input.isMapelTryout ?? false;
+  return {
+    animation: false,
+    grid: GRID,
+    xAxis: categoryAxis(points, 10, true),
+    yAxis: valueAxis(valueScale(input.isPercent)),
+    dataZoom: panWindow(points.length),
+    series: [
+      {
+        type: 'line',
+        lineStyle: { color: DEFAULT_SERIES_COLOR },
+        symbol: 'circle',
+        symbolSize: 8,
+        showAllSymbol: true,
+        data: points.map((point) => {
+          const ring = point.color ?? DEFAULT_SERIES_COLOR;
+          return {
+            value: point.value,
+            itemStyle: { color: hollow ? 'transparent' : PTN_BLUE, borderColor: ring, borderWidth: 2 },
+          };
+        }),
+      },
+    ],
+  };
+}
+
+/** The home's score chart: try-out names along, scores up to 1000, filled blue markers. */
+export function dashboardChartOption(points: readonly ReportData[]): ReportChartOption {
+  return {
+    animation: false,
+    grid: GRID,
+    xAxis: categoryAxis(points, 10, true),
+    yAxis: valueAxis(valueScale(false)),
+    series: [
+      {
+        type: 'line',
+        lineStyle: { color: DEFAULT_SERIES_COLOR },
+        symbol: 'circle',
+        symbolSize: 8,
+        showAllSymbol: true,
+        itemStyle: { color: PTN_BLUE },
+        data: points.map((point) => point.value),
+      },
+    ],
+  };
+}
