@@ -12,6 +12,14 @@ export interface NetImageProps {
   /** False while loading or after a failure, true once loaded. */
   onLoaded?: (loaded: boolean) => void;
   loadingSize?: number;
+  /** Shown in the picture's place while it loads, instead of the ring; an asset path or an address. */
+  loadingImage?: string;
+  /** Rounds the picture and what stands in for it (a circle for half the width). */
+  borderRadius?: CSSProperties['borderRadius'];
+}
+
+function imageSource(path: string): string {
+  return /^(?:https?:|data:|blob:|\/)/.test(path) ? path : assetUrl(path);
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -25,6 +33,8 @@ export function NetImage({
   errorImage = 'assets/images/placeholder_lpt.png',
   onLoaded,
   loadingSize,
+  loadingImage,
+  borderRadius,
 }: NetImageProps): ReactElement {
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   const current = phase.url === url ? phase.phase : 'loading';
@@ -34,8 +44,15 @@ export function NetImage({
   useEffect(() => tell(current === 'loaded'), [current]);
 
   if (current === 'failed') {
-    const source = /^(?:https?:|data:|blob:|\/)/.test(errorImage) ? errorImage : assetUrl(errorImage);
-    return <img src={source} alt="" width={width} height={height} style={{ objectFit: fit, display: 'block' }} />;
+    return (
+      <img
+        src={imageSource(errorImage)}
+        alt=""
+        width={width}
+        height={height}
+        style={{ objectFit: fit, display: 'block', borderRadius }}
+      />
+    );
   }
   const ring =
     loadingSize ?? (width !== undefined && height !== undefined ? Math.min(width, height) : (width ?? height ?? 0));
@@ -48,9 +65,24 @@ export function NetImage({
         height={height}
         onLoad={() => setPhase({ url, phase: 'loaded' })}
         onError={() => setPhase({ url, phase: 'failed' })}
-        style={{ objectFit: fit, display: 'block', visibility: current === 'loaded' ? undefined : 'hidden' }}
+        style={{
+          objectFit: fit,
+          display: 'block',
+          borderRadius,
+          visibility: current === 'loaded' ? undefined : 'hidden',
+        }}
       />
-      {current === 'loading' && (
+      {current === 'loading' && loadingImage !== undefined && (
+        <img
+          src={imageSource(loadingImage)}
+          alt=""
+          data-testid="net-image-loading"
+          width={width}
+          height={height}
+          style={{ position: 'absolute', inset: 0, objectFit: fit, display: 'block', borderRadius }}
+        />
+      )}
+      {current === 'loading' && loadingImage === undefined && (
         <div
           role="progressbar"
           aria-label="Memuat gambar"
