@@ -1,0 +1,95 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
+import { RecordSessionsScreen } from '@ov_controller/features/ov_guru/screens/record_sessions/record_sessions_screen';
+
+const VIDEO = 'https://video.example-belajar.id/rekaman/301.m3u8';
+
+// jsdom plays nothing: a set address "loads" on the next turn (one with "rusak" fails), play and pause only flip a flag.
+const playing = new WeakSet<HTMLMediaElement>();
+let pause: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLMediaElement, url: string) {
+    this.setAttribute('src', url);
+    setTimeout(() => this.dispatchEvent(new Event(url.includes('rusak') ? 'error' : 'loadedmetadata')));
+  });
+  vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(function (this: HTMLMediaElement) {
+    return !playing.has(this);
+  });
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    playing.add(this);
+    return Promise.resolve();
+  });
+  pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+    playing.delete(this);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function open(argument: unknown): NavigatorHandle {
+  const ref: { current: NavigatorHandle | null } = { current: null };
+  render(
+    <Navigator
+      routes={{ '/': () => <p>daftar</p>, '/guru/sessions/record': () => <RecordSessionsScreen /> }}
+      initialRoute="/"
+      handleRef={ref}
+    />,
+  );
+  const nav = ref.current;
+  if (!nav) throw new Error('no navigator');
+  act(() => void nav.push('/guru/sessions/record', argument));
+  return nav;
+}
+
+const arrow = (): HTMLElement => screen.getByTestId('play-arrow');
+
+describe('RecordSessionsScreen', () => {
+  it('opens paused with the arrow; a tap plays, another pauses', async () => {
+    open(VIDEO);
+    const video = await screen.findByRole('button', { name: 'Putar' });
+    const element = document.querySelector('video');
+    expect(element).toHaveAttribute('src', VIDEO);
+    expect(arrow()).toHaveStyle({ opacity: '1' });
+
+    await userEvent.click(video);
+    expect(element?.paused).toBe(false);
+    expect(arrow()).toHaveStyle({ opacity: '0', transition: 'opacity 200ms' });
+    expect(screen.getByRole('button', { name: 'Jeda' })).toBeInTheDocument();
+
+    await userEvent.click(video);
+    expect(element?.paused).toBe(true);
+    expect(arrow()).toHaveStyle({ opacity: '1', transition: 'opacity 50ms' });
+    expect(screen.getByRole('slider', { name: 'Posisi video' })).toBeInTheDocument();
+  });
+
+  it('closing while it plays stops the sound and lets the video go', async () => {
+    const nav = open(VIDEO);
+    await userEvent.click(await screen.findByRole('button', { name: 'Putar' }));
+    const element = document.querySelector('video');
+    expect(element?.paused).toBe(false);
+
+    act(() => nav.pop());
+    expect(element?.paused).toBe(true);
+    expect(pause).toHaveBeenCalled();
+    expect(element).not.toHaveAttribute('src');
+    expect(element?.isConnected).toBe(false);
+    expect(screen.getByText('daftar')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a video that fails to load', 'https://video.example-belajar.id/rusak.mp4'],
+    ['no address', undefined],
+    ['an argument that is no text', 301],
+  ])('%s leaves the area empty', async (_name, argument) => {
+    open(argument);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(screen.getByTestId('video-area')).toBeEmptyDOMElement());
+    expect(screen.queryByRole('button', { name: 'Putar' })).toBeNull();
+  });
+});
