@@ -1,28 +1,11 @@
 import { ptnOk, ptnRoute } from '@dev/mocks/ptn_mock';
+import { PTN_LT_MATEMATIKA, PTN_LT_MODULES, PTN_LT_TPS } from '@dev/mocks/fixtures/ptn_lt_subjects';
+import { ptnLtRecordingsJson } from '@dev/mocks/fixtures/ptn_lt_recordings';
 
-// The live-teaching endpoints of the primary PTN host: a class running now and a Monday-to-Friday week plan.
+// The live-teaching endpoints of the primary PTN host: a class running now, three modules with the newest
+// recording, a Monday-to-Friday week plan and the recordings of each subject.
 
 export const PTN_LIVE_MEETING_ID = 'mtg-2023-0301';
-
-const MATEMATIKA = {
-  id: 12,
-  uuid: 'mapel-12',
-  module_id: 3,
-  mapel_name: 'Matematika',
-  description: 'Penalaran matematika',
-  thumbnail: 'assets/images/placeholder_lpt.png',
-  thumbnail_mobile: null,
-};
-
-const TPS = {
-  id: 3,
-  uuid: 'modul-3',
-  code: 'TPS',
-  name: 'TPS',
-  description: 'Tes Potensi Skolastik',
-  order: 1,
-  mapel: [MATEMATIKA],
-};
 
 export function ptnLiveTeachingJson(): Record<string, unknown> {
   return {
@@ -35,21 +18,9 @@ export function ptnLiveTeachingJson(): Record<string, unknown> {
       enc_password: 'kelas-live',
       time_start: '2023-03-01T01:30:00Z',
     },
-    listMapel: [TPS],
-    newRecording: {
-      id: 55,
-      uuid: 'rec-55',
-      meeting_id: 'mtg-2023-0228',
-      mapel_module_id: 3,
-      mapel_id: 12,
-      path_video: null,
-      path_hls: '/rec-55/index.m3u8',
-      created_at: '2023-02-28 10:00:00',
-      mapel_module: TPS,
-      mapel: MATEMATIKA,
-      session_name: 'Barisan dan Deret',
-      teacher_name: 'Tim Mentor',
-    },
+    listMapel: PTN_LT_MODULES,
+    // The first recording of Matematika in the TPS module.
+    newRecording: { ...ptnLtRecordingsJson('12', '3')[0], mapel_module: PTN_LT_TPS },
   };
 }
 
@@ -63,7 +34,7 @@ function liveClass(id: number, day: string, start: string, end: string): Record<
     time_end: end,
     hari: day,
     created_at: '2023-02-01 08:00:00',
-    mapel: MATEMATIKA,
+    mapel: PTN_LT_MATEMATIKA,
     mapel_module: { name: 'TPS' },
   };
 }
@@ -82,11 +53,14 @@ export function ptnWeekPlanJson(): Record<string, unknown> {
       jumat: [],
     },
     duration: 90,
-    jumlah_sesi: '3',
+    jumlah_sesi: '3 sesi',
   };
 }
 
 export const ptnLiveTeachingHandlers = [
   ...ptnRoute('GET', 'primary', '/api/live-teaching/dashboard/mobile', () => ptnOk('primary', ptnLiveTeachingJson())),
   ...ptnRoute('GET', 'primary', '/api/live-teaching/create-schedule', () => ptnOk('primary', ptnWeekPlanJson())),
+  ...ptnRoute('GET', 'primary', '/api/live-teaching/recorded', ({ query }) =>
+    ptnOk('primary', ptnLtRecordingsJson(query.get('mapel_id') ?? null, query.get('mapel_module_id') ?? null)),
+  ),
 ];

@@ -38,22 +38,51 @@ import {
   LtHelpers,
   LtHelpersImpl,
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/lt_helpers';
+import { LTService } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/lt_service';
+import {
+  LTRemoteDataSource,
+  LTRemoteDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/data/datasource/lt_remote_data_source';
+import {
+  LTLocalDataSource,
+  LTLocalDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/data/datasource/lt_local_datasource';
+import {
+  LTRepository,
+  LTRepositoryImpl,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/data/repository/lt_repository_impl';
+import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
+import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
+import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
+import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
+import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
+import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 
 // The university-prep services and state holders, in their table's order; each feature adds its rows
 // at their place. Nothing is built before its first look-up.
 export function setupPtnLocator(): void {
+  sl.registerFactory(LiveTeachingBloc, () => new LiveTeachingBloc());
   sl.registerFactory(RecordListBloc, () => new RecordListBloc());
-  sl.registerLazySingleton(
-    MainPTNPresenter,
-    () =>
-      new MainPTNPresenter(
-        sl.get(AppStorage),
-        sl.get(DtRepository),
-        sl.get(MainPTNService),
-        sl.get(LtHelpers),
-        sl.get(TryoutRepository),
-      ),
-  );
+  sl.registerFactory(QbDashboardBloc, () => new QbDashboardBloc());
+  sl.registerFactory(ReportBloc, () => new ReportBloc());
+  sl.registerFactory(DiagnosticBloc, () => new DiagnosticBloc());
+  sl.registerFactory(TryoutBloc, () => new TryoutBloc());
+  sl.registerFactory(LeaderboardBloc, () => new LeaderboardBloc());
+  sl.registerLazySingleton(MainPTNPresenter, () => {
+    // The live-teaching repository is made early and not kept.
+    sl.get(LTRepository);
+    return new MainPTNPresenter(
+      sl.get(AppStorage),
+      sl.get(DtRepository),
+      sl.get(MainPTNService),
+      sl.get(LtHelpers),
+      sl.get(TryoutRepository),
+    );
+  });
+  sl.registerLazySingleton(LTRepository, () => {
+    sl.get(LTLocalDataSource);
+    return new LTRepositoryImpl(sl.get(LTRemoteDataSource));
+  });
   sl.registerLazySingleton(
     DtRepository,
     () => new DtRepositoryImpl(sl.get(DtRemoteDataSource), sl.get(DtLocalDataSource)),
@@ -67,6 +96,8 @@ export function setupPtnLocator(): void {
     TryoutTestRepository,
     () => new TryoutTestRepositoryImpl(sl.get(TryoutTestRemoteDataSource)),
   );
+  sl.registerLazySingleton(LTLocalDataSource, () => new LTLocalDataSourceImpl());
+  sl.registerLazySingleton(LTRemoteDataSource, () => new LTRemoteDataSourceImpl(sl.get(LTService)));
   sl.registerLazySingleton(DtLocalDataSource, () => new DtLocalDataSourceImpl(sl.get(AppStorage)));
   sl.registerLazySingleton(DtRemoteDataSource, () => new DtRemoteDataSourceImpl(sl.get(DtService)));
   sl.registerLazySingleton(TryoutRemoteDataSource, () => new TryoutRemoteDataSourceImpl(sl.get(TryoutService)));
@@ -78,6 +109,7 @@ export function setupPtnLocator(): void {
     TryoutTestRemoteDataSource,
     () => new TryoutTestRemoteDataSourceImpl(sl.get(TryoutTestService)),
   );
+  sl.registerLazySingleton(LTService, () => new LTService());
   sl.registerLazySingleton(DtService, () => new DtService());
   sl.registerLazySingleton(MainPTNService, () => new MainPTNService());
   sl.registerLazySingleton(TryoutService, () => new TryoutService());
