@@ -452,3 +452,61 @@ describe('memberships and levels', () => {
     expect(screen.queryByText('Level Kamu Saat Ini')).not.toBeInTheDocument();
   });
 });
+
+describe('module navigator', () => {
+  it('the system back on the dashboard closes the page; above it, it pops the top screen', async () => {
+    skipIntroduction();
+    const { handleBackPressed } = await import('@platform/navigator/navigator');
+    const root = renderTanya();
+    await loaded();
+    act(() => {
+      navigatorKey.current?.push('/subject/list').catch(() => undefined);
+    });
+    await act(() => handleBackPressed(root));
+    expect(navigatorKey.current?.routeStack.map((route) => route.name)).toEqual(['/']);
+    expect(host().isClosed()).toBe(false);
+    await act(() => handleBackPressed(root));
+    await waitFor(() => expect(host().isClosed()).toBe(true));
+  });
+});
+
+describe('claim details', () => {
+  it('fires the coin change before the claim and titles a claim without amount with nothing for "_coin_"', async () => {
+    skipIntroduction();
+    const { appEventBus, CoinChangedEvent, CoinClaimedEvent } = await import('@ov_tanya/event_bus/app_event_bus');
+    const order: string[] = [];
+    const subscriptions = [
+      appEventBus()
+        .on(CoinChangedEvent)
+        .listen(() => order.push('changed')),
+      appEventBus()
+        .on(CoinClaimedEvent)
+        .listen(() => order.push('claimed')),
+    ];
+    useDashboard({ ...askDashboardFixture(), coin: { amount: 20, claim: {} } });
+    const user = userEvent.setup();
+    renderTanya();
+    await loaded();
+    await user.click(screen.getByRole('button', { name: 'Klaim' }));
+    const dialog = screen.getByRole('dialog', { name: /^Dapat +koin$/ });
+    await user.click(within(dialog).getByRole('button', { name: 'Klaim Sekarang' }));
+    await waitFor(() => expect(order).toEqual(['changed', 'claimed']));
+    subscriptions.forEach((subscription) => subscription.cancel());
+  });
+});
+
+describe('upsell journey bar', () => {
+  it.each([
+    [100, false],
+    [120, false],
+    [30, true],
+  ])('a balance of %i draws a grey part: %s', async (coin, grey) => {
+    skipIntroduction();
+    const data = askDashboardFixture();
+    useDashboard({ ...data, journey: { ...data.journey, alert_min: 0, alert_max: 1000 } });
+    server.use(http.get('*/api/front/coin', () => HttpResponse.json({ data: { coin: [{ code: 'ov', coin }] } })));
+    renderTanya();
+    const dialog = await screen.findByRole('dialog', { name: 'Tanya Plus' });
+    expect(within(dialog).queryByTestId('journey-remainder') !== null).toBe(grey);
+  });
+});
