@@ -171,7 +171,9 @@ async function main() {
           if (!network) files[name] = result.files;
         }
       }
-      rows.push({ label, module: median(times.module), blank: median(times.blank) });
+      // Each module run is set against the blank run right after it, which saw the same machine load.
+      const paired = times.module.map((time, index) => time / times.blank[index]);
+      rows.push({ label, module: median(times.module), blank: median(times.blank), ratio: median(paired) });
     }
   } finally {
     await browser.close();
@@ -183,11 +185,12 @@ async function main() {
   console.log(`boot: ${runs} runs each, start route ${route} with a stored token, time to "${marker}" (median)`);
   console.log(`${''.padEnd(24)}${'module'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
   for (const row of rows) {
-    const ratio = (row.module / row.blank).toFixed(2);
+    const ratio = row.ratio.toFixed(2);
     console.log(
       `${row.label.padEnd(24)}${ms(row.module).padStart(10)}${ms(row.blank).padStart(10)}${ratio.padStart(8)}`,
     );
   }
+  console.log('(ratio: the median of module/blank over runs taken in turn)');
   for (const name of ['module', 'blank']) {
     const list = files[name];
     const total = sum(list, /\.(js|css)$/);
