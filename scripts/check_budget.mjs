@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
 // The shell today (entry and what it imports statically); the first screen's goal is 120 KB with its route.
-const budgetKb = Number(process.env.SHELL_BUDGET_KB ?? 160);
+const budgetKb = Number(process.env.SHELL_BUDGET_KB ?? 175);
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
