@@ -257,6 +257,49 @@ writeFileSync(new URL('live_sessions_thank_you.png', out), guruCard(360, 240, ch
 writeFileSync(new URL('popup_guru_ramadhan.png', out), guruCard(320, 400, crescent));
 writeFileSync(new URL('popup_guru_lebaran.png', out), guruCard(320, 400, star));
 
+// The PTN home: its logo card, the tile icons, the card icons and the two seasonal popups.
+function ptnLogo() {
+  const width = 300;
+  const height = 142;
+  return png(width, height, (x, y) => {
+    const corner = 24;
+    const cx = Math.min(Math.max(x, corner), width - corner);
+    const cy = Math.min(Math.max(y, corner), height - corner);
+    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
+    const px = (x - width / 2) / 2.4;
+    const py = (y - height / 2) / 2.4;
+    return letterP(px, py) ? [0, 85, 184, 255] : [255, 255, 255, 255];
+  });
+}
+
+const forwardArrow = (x, y) => backArrow(-x, y);
+const heart = (x, y) => Math.pow(x / 12, 2) + Math.pow(-y / 12 - Math.sqrt(Math.abs(x / 12)) * 0.6, 2) <= 1;
+const playMark = (x, y) => x >= -7 && x <= 11 && Math.abs(y) <= (11 - x) * 0.6;
+const pageLines = (x, y) => Math.abs(x) <= 11 && [-8, -2, 4, 10].some((line) => Math.abs(y - line) <= 1.5);
+const tick = (x, y) =>
+  (Math.abs(y - x - 2) <= 2.2 && x >= -10 && x <= -2) || (Math.abs(y + x - 2 + 8) <= 2.2 && x >= -3 && x <= 11);
+const bars = (x, y) =>
+  [
+    [-9, 2],
+    [0, -6],
+    [9, -12],
+  ].some(([at, top]) => Math.abs(x - at) <= 3 && y >= top && y <= 12);
+const person = (x, y) => Math.hypot(x, y + 6) <= 6 || (y >= 4 && y <= 14 && Math.hypot(x, y - 14) <= 13);
+
+writeFileSync(new URL('ptn-logo.png', out), ptnLogo());
+writeFileSync(new URL('ic_ptn_calendar.png', out), ptnIcon(calendar));
+writeFileSync(new URL('ic_ptn_calendar_blue.png', out), ptnIcon(calendar));
+writeFileSync(new URL('ic_ptn_live_calendar.png', out), ptnIcon(calendar));
+writeFileSync(new URL('ic_ptn_minat_kepribadian.png', out), ptnIcon(heart));
+writeFileSync(new URL('ic_ptn_live_teach.png', out), ptnIcon(playMark));
+writeFileSync(new URL('ic_ptn_question_bank.png', out), ptnIcon(pageLines));
+writeFileSync(new URL('ic_ptn_tryout.png', out), ptnIcon(tick));
+writeFileSync(new URL('ic_ptn_report.png', out), ptnIcon(bars));
+writeFileSync(new URL('btn_ptn_enter.png', out), ptnIcon(forwardArrow));
+writeFileSync(new URL('ic_ptn_profile.png', out), ptnIcon(person));
+writeFileSync(new URL('popup_ptn_ramadhan.png', out), guruCard(320, 400, crescent));
+writeFileSync(new URL('popup_ptn_lebaran.png', out), guruCard(320, 400, star));
+
 // The ask module: its coin, the faces of its dialogs, the marks of its cards and the two popups.
 function askMark(size, paint) {
   return png(size, size, (x, y) => paint(x + 0.5 - size / 2, y + 0.5 - size / 2) ?? [0, 0, 0, 0]);
