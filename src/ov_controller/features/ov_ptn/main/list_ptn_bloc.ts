@@ -1,6 +1,12 @@
 import type { ProviderSpec } from '@platform/bloc/bloc_react';
 import { sl } from '@ov_controller/injection';
 import { RecordListBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_bloc';
+import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
+import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
+import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
+import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
+import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
+import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 
 let providers: readonly ProviderSpec[] | null = null;
 
@@ -9,6 +15,14 @@ let providers: readonly ProviderSpec[] | null = null;
  * every build of the root; each creates its holder from the locator when a screen first reads it.
  */
 export function listPtnBloc(): readonly ProviderSpec[] {
-  providers ??= [{ type: RecordListBloc, create: () => sl.get(RecordListBloc) }];
+  providers ??= [
+    { type: LiveTeachingBloc, create: () => sl.get(LiveTeachingBloc) },
+    { type: RecordListBloc, create: () => sl.get(RecordListBloc) },
+    { type: QbDashboardBloc, create: () => sl.get(QbDashboardBloc) },
+    { type: DiagnosticBloc, create: () => sl.get(DiagnosticBloc) },
+    { type: ReportBloc, create: () => sl.get(ReportBloc) },
+    { type: TryoutBloc, create: () => sl.get(TryoutBloc) },
+    { type: LeaderboardBloc, create: () => sl.get(LeaderboardBloc) },
+  ];
   return providers;
 }

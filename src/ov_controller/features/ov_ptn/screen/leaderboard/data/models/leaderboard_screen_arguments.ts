@@ -1,0 +1,9 @@
+import type { PtnDashboardRankingModel } from '@ov_controller/features/ov_ptn/main/models/ptn_dashboard_ranking_model';
+
+/** The argument of "/ptn/report/leaderboard": the board and the student's own row, absent when none loaded. */
+export class LeaderboardScreenArguments {
+  constructor(
+    readonly leaderboard: unknown,
+    readonly ranking: PtnDashboardRankingModel | undefined,
+  ) {}
+}
