@@ -94,6 +94,7 @@ const RecordSessionsScreen = screen(
 const LiveSessionsScreen = screen(
   () => import('@ov_controller/features/ov_guru/screens/live_sessions/live_sessions_screen'),
 );
+const MainPTNScreen = screen(() => import('@ov_controller/features/ov_ptn/main/main_ptn_route'));
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -109,6 +110,7 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/guru/record/list': () => <RecordListScreen />,
   '/guru/sessions/record': () => <RecordSessionsScreen />,
   '/guru/sessions/live': () => <LiveSessionsScreen />,
+  '/ptn': () => <MainPTNScreen />,
   // Feature routes are added here, one line each.
 };
 
