@@ -86,6 +86,7 @@ const UjianTestScreen = screen(
 );
 
 const MainTanyaScreen = screen(() => import('@ov_tanya/main'));
+const MainParentScreen = screen(() => import('@ov_controller/features/ov_parent/main/main_parent_route'));
 const MainGuruScreen = screen(() => import('@ov_controller/features/ov_guru/main/main_guru_screen'));
 const RecordListScreen = screen(() => import('@ov_controller/features/ov_guru/screens/record_list/record_list_route'));
 const RecordSessionsScreen = screen(
@@ -111,6 +112,8 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/guru/sessions/record': () => <RecordSessionsScreen />,
   '/guru/sessions/live': () => <LiveSessionsScreen />,
   '/ptn': () => <MainPTNScreen />,
+  '/parent': () => <MainParentScreen />,
+  '/auth': () => <MainParentScreen />,
   // Feature routes are added here, one line each.
 };
 
