@@ -14,7 +14,7 @@ import { GetTestResult } from '@ov_controller/features/ov_ptn/screen/diagnostic/
 import { listenerDT } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/dt_listener';
 import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
 import { GetDashboardLtEvent } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_event';
-import { listenerLT } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/lt_listener';
+import { useListenerLT } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/lt_listener';
 import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
 import { GetDashboardQBEvent } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_event';
 import { listenerQB } from '@ov_controller/features/ov_ptn/screen/question_bank/qb_listener';
@@ -99,7 +99,7 @@ export function ListHomeButton(): ReactElement {
   const tryout = useBloc(TryoutBloc);
   const report = useBloc(ReportBloc);
   useBlocListener(diagnostic, (state) => listenerDT(navigator, state));
-  useBlocListener(liveTeaching, (state) => listenerLT(navigator, state));
+  useBlocListener(liveTeaching, useListenerLT());
   useBlocListener(questionBank, (state) => listenerQB(navigator, state));
   useBlocListener(tryout, (state) => listenerTO(navigator, state));
   useBlocListener(report, (state) => listenerReport(navigator, state));
@@ -116,7 +116,10 @@ export function ListHomeButton(): ReactElement {
       <HomeTile
         title="Live Class"
         icon="ic_ptn_live_teach.png"
-        onTap={() => liveTeaching.add(new GetDashboardLtEvent())}
+        onTap={() => {
+          showLoading(true);
+          liveTeaching.add(new GetDashboardLtEvent());
+        }}
       />
       <HomeTile
         title="Bank Soal"

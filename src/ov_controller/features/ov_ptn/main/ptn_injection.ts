@@ -61,7 +61,7 @@ import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboa
 // The university-prep services and state holders, in their table's order; each feature adds its rows
 // at their place. Nothing is built before its first look-up.
 export function setupPtnLocator(): void {
-  sl.registerFactory(LiveTeachingBloc, () => new LiveTeachingBloc());
+  sl.registerFactory(LiveTeachingBloc, () => new LiveTeachingBloc(sl.get(LTRepository)));
   sl.registerFactory(RecordListBloc, () => new RecordListBloc());
   sl.registerFactory(QbDashboardBloc, () => new QbDashboardBloc());
   sl.registerFactory(ReportBloc, () => new ReportBloc());

@@ -9,6 +9,10 @@ import { RecordListBloc } from '@ov_controller/features/ov_ptn/screen/live_teach
 export const RECORD_SESSION_LIST_ROUTE = '/ptn/liveTeaching/recordSessionList';
 export const RECORDINGS_HAND_OVER_DELAY_MS = 500;
 
+// One list waits at a time: a newer hand-over replaces it, so an older subject's list never reaches the
+// list opened for a newer one.
+let pending: ReturnType<typeof setTimeout> | undefined;
+
 /**
  * Opens the recording list for a subject and, 500 ms later, fires its recordings on the event bus.
  * `recordList` gives the shared `RecordListBloc` of the scope: it is made sure of before firing, so a list
@@ -18,11 +22,13 @@ export function handOverRecordings(
   navigator: NavigatorHandle,
   subjectName: string,
   recordings: LtRecordingModel[],
-  recordList: () => RecordListBloc,
+  recordList?: () => RecordListBloc,
 ): void {
+  clearTimeout(pending);
   navigator.push(RECORD_SESSION_LIST_ROUTE, subjectName).catch(() => {});
-  setTimeout(() => {
-    recordList();
+  pending = setTimeout(() => {
+    pending = undefined;
+    recordList?.();
     AppUtils.eventBus.fire(new EBRecordingListEvent(recordings));
   }, RECORDINGS_HAND_OVER_DELAY_MS);
 }

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { sl } from '@ov_controller/injection';
+import {
+  answerLt,
+  setupLiveTeachingTest,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/data/live_teaching.test_support';
+import { Mapel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_dashboard_model';
+import { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_recording_list_model';
+import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
+import {
+  GetDashboardLtEvent,
+  GetRecordingListEvent,
+  GetScheduleLtEvent,
+  type LiveTeachingEvent,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_event';
+import {
+  LiveTeachingDashboardLoaded,
+  LiveTeachingFailed,
+  LiveTeachingInitial,
+  LiveTeachingLoading,
+  LiveTeachingRecordingLoaded,
+  LiveTeachingScheduleLoaded,
+  type LiveTeachingState,
+} from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_state';
+
+setupLiveTeachingTest();
+
+function subject(id: number, name: string, moduleId: number): GetRecordingListEvent {
+  return new GetRecordingListEvent(Mapel.fromJson({ id, mapel_name: name, module_id: moduleId }), moduleId);
+}
+
+/** The holder with every state it delivers, in order. */
+function started(): { bloc: LiveTeachingBloc; states: LiveTeachingState[] } {
+  const bloc = sl.get(LiveTeachingBloc);
+  const states: LiveTeachingState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states };
+}
+
+async function settled(events: LiveTeachingEvent[], count: number): Promise<LiveTeachingState[]> {
+  const { bloc, states } = started();
+  expect(bloc.state).toBeInstanceOf(LiveTeachingInitial);
+  events.forEach((event) => bloc.add(event));
+  await waitFor(() => expect(states).toHaveLength(count));
+  return states;
+}
+
+describe('LiveTeachingBloc', () => {
+  it.each<[string, LiveTeachingEvent, new (...args: never[]) => LiveTeachingState]>([
+    ['the dashboard', new GetDashboardLtEvent(), LiveTeachingDashboardLoaded],
+    ['the schedule', new GetScheduleLtEvent(), LiveTeachingScheduleLoaded],
+    ['the recordings', subject(12, 'Matematika', 3), LiveTeachingRecordingLoaded],
+  ])('%s: loading, then its loaded state', async (_, event, loaded) => {
+    const [loading, last] = await settled([event], 2);
+    expect(loading).toBeInstanceOf(LiveTeachingLoading);
+    expect(last).toBeInstanceOf(loaded);
+  });
+
+  it('loads the dashboard with its record and the recordings with the subject name', async () => {
+    const [, dashboard] = await settled([new GetDashboardLtEvent()], 2);
+    expect((dashboard as LiveTeachingDashboardLoaded).model.liveMeet?.meetingId).toBe('mtg-2023-0301');
+    const { bloc, states } = started();
+    bloc.add(subject(12, 'Matematika', 3));
+    await waitFor(() => expect(states.at(-1)).toBeInstanceOf(LiveTeachingRecordingLoaded));
+    const recordings = states.at(-1) as LiveTeachingRecordingLoaded;
+    expect(recordings.mapelName).toBe('Matematika');
+    expect(recordings.recordings.map((recording) => recording.sessionName)).toContain('Barisan dan Deret');
+  });
+
+  it.each<[string, string, LiveTeachingEvent, unknown, string | RegExp]>([
+    [
+      'a refused schedule',
+      '/create-schedule',
+      new GetScheduleLtEvent(),
+      { status: 0, message: 'Jadwal belum ada' },
+      'Terjadi Kesalahan Jadwal belum ada',
+    ],
+    ['an unreadable dashboard', '/dashboard/mobile', new GetDashboardLtEvent(), { status: 200, data: [] }, /data/],
+    [
+      'a meeting id that is a number',
+      '/dashboard/mobile',
+      new GetDashboardLtEvent(),
+      { status: 200, data: { live_meet: { meeting_id: 7 } } },
+      /"meeting_id": expected a string/,
+    ],
+    [
+      'a schedule whose "schedule" is []',
+      '/create-schedule',
+      new GetScheduleLtEvent(),
+      { status: 200, data: { schedule: [] } },
+      /"schedule": expected an object/,
+    ],
+    [
+      'recordings whose "data" is null',
+      '/recorded',
+      subject(12, 'Matematika', 3),
+      { status: 200, data: null },
+      /"data": expected a list/,
+    ],
+  ])('%s ends in LiveTeachingFailed with its text', async (_, path, event, body, message) => {
+    answerLt(path, body as Record<string, unknown>);
+    const [, failed] = await settled([event], 2);
+    expect(failed).toBeInstanceOf(LiveTeachingFailed);
+    expect((failed as LiveTeachingFailed).message).toMatch(message);
+  });
+
+  it('"live_meet" null still ends in the dashboard state', async () => {
+    answerLt('/dashboard/mobile', { status: 200, data: { live_meet: null, listMapel: [] } });
+    const [, dashboard] = await settled([new GetDashboardLtEvent()], 2);
+    expect((dashboard as LiveTeachingDashboardLoaded).model.liveMeet).toBeUndefined();
+  });
+
+  it('delivers both results of two overlapping recording requests', async () => {
+    const states = await settled([subject(12, 'Matematika', 3), subject(22, 'Fisika', 4)], 3);
+    expect(states[0]).toBeInstanceOf(LiveTeachingLoading);
+    const names = states.slice(1).map((state) => (state as LiveTeachingRecordingLoaded).mapelName);
+    expect(names.sort()).toEqual(['Fisika', 'Matematika']);
+  });
+
+  it('drops the second of two overlapping empty recording results', async () => {
+    const states = await settled([subject(33, 'Sosiologi', 5), subject(99, 'Lain', 5)], 2);
+    expect(states[1]).toBeInstanceOf(LiveTeachingRecordingLoaded);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(states).toHaveLength(2);
+  });
+});
+
+describe('LiveTeachingRecordingLoaded equality', () => {
+  const one = new LtRecordingModel();
+  it.each<[string, LiveTeachingRecordingLoaded, LiveTeachingRecordingLoaded, boolean]>([
+    [
+      'two empty lists, different names',
+      new LiveTeachingRecordingLoaded('A', []),
+      new LiveTeachingRecordingLoaded('B', []),
+      true,
+    ],
+    [
+      'the same record, different names',
+      new LiveTeachingRecordingLoaded('A', [one]),
+      new LiveTeachingRecordingLoaded('B', [one]),
+      true,
+    ],
+    [
+      'different records with the same fields',
+      new LiveTeachingRecordingLoaded('A', [new LtRecordingModel()]),
+      new LiveTeachingRecordingLoaded('A', [new LtRecordingModel()]),
+      false,
+    ],
+  ])('%s: equal is %s', (_, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});
