@@ -2,12 +2,12 @@ import { BaseMVPPresenter } from '@ov_controller/base/base_mvp_presenter';
 import type { BaseMVPView } from '@ov_controller/base/base_mvp_view';
 import { ENV, followEnv, notifyEnvFollowers, setCurrentEnv } from '@ov_controller/networks/env';
 import type { AuthClient } from '@ov_controller/networks/handshake';
-import { ApiService as TanyaApiService } from '@ov_tanya/networks/api_service';
+import { followRootEnv } from '@ov_tanya/networks/tanya_env';
 import { AppStorage, StorageKeys } from '@ov_tanya/helpers/app_storage';
 import { settings } from '@/settings';
 
 // The ask module keeps a switch of its own; it follows every environment `setENV` picks.
-followEnv((env) => TanyaApiService.followEnv(env));
+followEnv(followRootEnv);
 
 export interface MainView extends BaseMVPView {
   onLoading(isLoading: boolean): void;

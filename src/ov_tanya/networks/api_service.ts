@@ -12,12 +12,9 @@ import type { QuestionDetailParams } from '@ov_tanya/models/params/question_deta
 import { AppResponse } from '@ov_tanya/networks/app_response';
 import { buildHttpClient } from '@ov_tanya/networks/http_client';
 import { sendMultipart } from '@ov_tanya/networks/multipart_request';
+import { ENV, followRootEnv, setTanyaEnv, tanyaEnv } from '@ov_tanya/networks/tanya_env';
 
-/** The ask module's own environment switch; the root package's start-up sets it. */
-export enum ENV {
-  PRODUCTION = 'PRODUCTION',
-  STAGING = 'STAGING',
-}
+export { ENV };
 
 const TANYA = '/api/front/tanya/v2';
 
@@ -51,11 +48,18 @@ type Query = Record<string, string | undefined>;
  * then; the three headers are read from the host store for every request.
  */
 export class ApiService {
-  static env: ENV = ENV.PRODUCTION;
+  /** The ask module's switch, production until the start intent says otherwise. */
+  static get env(): ENV {
+    return tanyaEnv();
+  }
+
+  static set env(env: ENV) {
+    setTanyaEnv(env);
+  }
 
   /** Follows the root package's switch, which names its members the same way. */
   static followEnv(env: string): void {
-    ApiService.env = env === 'STAGING' ? ENV.STAGING : ENV.PRODUCTION;
+    followRootEnv(env);
   }
 
   /** Host name and port. */
