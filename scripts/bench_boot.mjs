@@ -6,7 +6,7 @@
 // BENCH_RUNS (default 7), BENCH_ROUTE (default /updateBlock), BENCH_TEXT (the first screen's text),
 // CHROMIUM_PATH (default /usr/bin/chromium), BENCH_MODULE_DIR (a built page to measure instead of building).
 import { createServer } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, existsSync, rmSync, statSync } from 'node:fs';
 import { join, extname, resolve, normalize } from 'node:path';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
@@ -179,6 +179,7 @@ async function main() {
     await browser.close();
     moduleServer.close();
     blankServer.close();
+    rmSync(out, { recursive: true, force: true });
   }
 
   const sum = (list, pattern) => list.filter((f) => pattern.test(f.name)).reduce((total, f) => total + f.bytes, 0);
