@@ -313,3 +313,47 @@ describe('Navigator modal routes', () => {
     expect(screen.getByText('hitung 0').closest('[inert]')).toBeNull();
   });
 });
+
+describe('Navigator pushPage', () => {
+  function Built({ label }: { label: string }): ReactElement {
+    const navigator = useNavigator();
+    const argument = useRouteArgument<number | undefined>();
+    return <button onClick={() => navigator.pop(`${label} ${String(argument)}`)}>tutup {label}</button>;
+  }
+
+  it.each([
+    ['without a name', {}, '', 'halaman undefined'],
+    ['with a name and an argument', { name: '/built', argument: 5 }, '/built', 'halaman 5'],
+  ])(
+    'shows a page built in place %s, keeps the one below and resolves with the pop',
+    async (_n, options, name, result) => {
+      const user = userEvent.setup();
+      const { nav } = mount();
+      await user.click(screen.getByText('tambah'));
+      let pushed: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        pushed = nav.pushPage<string>(() => <Built label="halaman" />, options);
+      });
+      expect(nav.routeStack.map((route) => [route.name, route.isModal])).toEqual([
+        ['/home', false],
+        [name, false],
+      ]);
+      expect(screen.queryByText('hitung 1')).not.toBeVisible();
+      await user.click(screen.getByText('tutup halaman'));
+      await expect(pushed).resolves.toBe(result);
+      expect(screen.getByText('hitung 1')).toBeVisible();
+    },
+  );
+
+  it('a page built in place over a dialog comes back to the dialog when popped', async () => {
+    const user = userEvent.setup();
+    const { nav } = mount();
+    act(() => {
+      nav.showDialog(() => <p role="dialog">laci</p>).catch(() => undefined);
+      nav.pushPage(() => <Built label="atas" />).catch(() => undefined);
+    });
+    expect(screen.getByRole('dialog', { hidden: true })).not.toBeVisible();
+    await user.click(screen.getByText('tutup atas'));
+    expect(screen.getByRole('dialog')).toBeVisible();
+  });
+});
