@@ -217,6 +217,7 @@ export function MainScreen(): ReactElement {
           title="Zivuz Sekarang"
           iconSrc="assets/images/camera_alt.png"
           buttonSize={ButtonSize.large}
+          width={width - 32}
           onPressed={ask}
         />
       </div>
