@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
+import { Bloc, BlocObserver } from '@platform/bloc/bloc';
+import { AppBlocObserver } from '@ov_controller/helpers/app_bloc_observer';
 import { sl } from '@ov_controller/injection';
 import {
   answerLt,
@@ -25,6 +27,11 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_state';
 
 setupLiveTeachingTest();
+
+afterEach(() => {
+  Bloc.observer = new BlocObserver();
+  vi.restoreAllMocks();
+});
 
 function subject(id: number, name: string, moduleId: number): GetRecordingListEvent {
   return new GetRecordingListEvent(Mapel.fromJson({ id, mapel_name: name, module_id: moduleId }), moduleId);
@@ -123,6 +130,17 @@ describe('LiveTeachingBloc', () => {
     expect(states[1]).toBeInstanceOf(LiveTeachingRecordingLoaded);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(states).toHaveLength(2);
+  });
+});
+
+describe('LiveTeachingBloc logging', () => {
+  it('writes no debug or observer line with the meeting password or the recordings', async () => {
+    Bloc.observer = new AppBlocObserver();
+    const debug = vi.spyOn(console, 'debug');
+    await settled([new GetDashboardLtEvent(), subject(12, 'Matematika', 3)], 3);
+    const lines = debug.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(lines).toContain('LiveTeachingDashboardLoaded');
+    for (const secret of ['kelas-live', 'mtg-2023-0301', 'index.m3u8']) expect(lines).not.toContain(secret);
   });
 });
 
