@@ -19,7 +19,14 @@ import videoSegmentUrl from '@dev/mocks/fixtures/guru_video/segment.m4s?url';
 
 const API_PORT = 444;
 
-let liveScreenStart = '1';
+// A page opened with "?guruLiveStart=0" starts with the class's screen closed, so an end-to-end run
+// can walk that path. Standalone only.
+function startFromQuery(): '0' | '1' {
+  const query = typeof window === 'undefined' ? '' : window.location.search;
+  return new URLSearchParams(query).get('guruLiveStart') === '0' ? '0' : '1';
+}
+
+let liveScreenStart = startFromQuery();
 
 /** What "/api/live/screen" answers as "start": "0" says the class's screen is closed. */
 export function setGuruLiveScreenStart(start: '0' | '1'): void {
