@@ -2,6 +2,7 @@ import { installTransport, resetTransportForTests } from '@platform/channel/tran
 import { ASK_HOST_CACHES } from '@dev/mocks/fixtures/ask_dashboard';
 import { ujianTakeTestFixture } from '@dev/mocks/fixtures/ujian_sheet';
 import { holdsPhoneFrame } from '@dev/host/phone_frame';
+import { PARENT_501_USER } from '@dev/mocks/fixtures/parent_account';
 
 // The native host, simulated in the page: it speaks the same bridge as the phone apps do.
 
@@ -151,6 +152,18 @@ export function defaultSeedFixtures(): Record<string, JsonValue> {
   };
 }
 
+/** The parent side's start routes: their first-use store holds parent 501 in place of the student. */
+export const PARENT_START_ROUTES: readonly string[] = ['/parent', '/auth'];
+
+/** What "getCarouselBody" answers unless the options name another: the promotions of one region. */
+export const DEFAULT_CAROUSEL_BODY = JSON.stringify({ region: 'jabar' });
+
+// A parent starts as on a first sign-in: no LMS token yet, so the home obtains and stores one.
+function parentFirstUse(fixtures: Record<string, JsonValue>): Record<string, JsonValue> {
+  const { flutter_lms_token: _student, ...rest } = fixtures;
+  return { ...seedStoreValues(), ...rest, flutter_user: JSON.stringify(PARENT_501_USER) };
+}
+
 const TRUTH_METHODS = new Set(['push', 'put', 'delete', 'track', 'openUrl']);
 
 // A wrong-type answer, per method, when the test does not name one.
@@ -238,7 +251,9 @@ class SimulatedHostImpl implements SimulatedHost {
   }
 
   private firstUseValues(): Record<string, JsonValue> {
-    return { ...seedStoreValues(), ...(this.options.seedFixtures ?? defaultSeedFixtures()) };
+    const fixtures = this.options.seedFixtures ?? defaultSeedFixtures();
+    if (PARENT_START_ROUTES.includes(this.intent.route)) return parentFirstUse(fixtures);
+    return { ...seedStoreValues(), ...fixtures };
   }
 
   clearStore(): void {
@@ -417,7 +432,7 @@ class SimulatedHostImpl implements SimulatedHost {
       case 'ov_eventbus/sendErrorLog':
         return null;
       case 'ov_parent/getCarouselBody':
-        return this.options.carouselBody ?? JSON.stringify({});
+        return this.options.carouselBody ?? DEFAULT_CAROUSEL_BODY;
       case 'platform/closeModule':
         this.closed = true;
         return null;
