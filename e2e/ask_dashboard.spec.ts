@@ -92,3 +92,27 @@ test('the free coins are claimed once; an answer from the host reloads the dashb
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => page.evaluate(() => window.__ovHost?.isClosed())).toBe(true);
 });
+
+test('inside the upsell band the plus offer opens once per visit, above the introduction', async ({ page }) => {
+  const seen = recordAskRequests(page);
+  await page.goto('/?route=/tanya&env=staging&askDashboard=upsell');
+  const upsell = page.getByRole('dialog', { name: 'Tanya Plus' });
+  await expect(upsell).toBeVisible();
+  await upsell.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  const before = dashboardPosts(seen).length;
+  await page.evaluate(() =>
+    window.__ovHost?.sendHostCall('ov_eventbus', 'onNewData', { type: 'answer', params: null }),
+  );
+  await expect.poll(() => dashboardPosts(seen).length).toBe(before + 2);
+  await expect(page.getByText('20 Koin')).toBeVisible();
+  await expect(upsell).toHaveCount(0);
+});
+
+test('without a free claim the dashboard shows no claim banner', async ({ page }) => {
+  await page.goto('/?route=/tanya&env=staging&askDashboard=noClaim');
+  await expect(page.getByText('Koin Orvani')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lanjut' })).toBeVisible();
+  await expect(page.getByText('Ada koin gratis untukmu!')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ASK_FREE_CLAIM, askDashboardFixture } from '@dev/mocks/fixtures/ask_dashboard';
+import { ASK_FREE_CLAIM, askDashboardVariant, type AskDashboardVariant } from '@dev/mocks/fixtures/ask_dashboard';
 import {
   ASK_COINS,
   askAlert,
@@ -36,10 +36,25 @@ function initialState(): AskMockState {
 }
 
 let state = initialState();
+let variantForTests: AskDashboardVariant | null = null;
 
-/** Tests only: the first-use balances, claim and threads again. */
+/** Tests only: the first-use balances, claim, threads and dashboard again. */
 export function resetAskMock(): void {
   state = initialState();
+  variantForTests = null;
+}
+
+/** Tests only: the dashboard variant to answer until the next reset. */
+export function setAskDashboardVariant(variant: AskDashboardVariant): void {
+  variantForTests = variant;
+}
+
+// "&askDashboard=upsell" or "&askDashboard=noClaim" in the standalone page's query.
+function dashboardVariant(): AskDashboardVariant {
+  if (variantForTests) return variantForTests;
+  const query = typeof window === 'undefined' ? '' : window.location.search;
+  const wanted = new URLSearchParams(query).get('askDashboard');
+  return wanted === 'upsell' || wanted === 'noClaim' ? wanted : 'default';
 }
 
 /** The ask servers' state as the mock holds it now; tests read it, never change it. */
@@ -145,7 +160,7 @@ export const askHandlers = [
     if (!['params1', 'params2', 'params3', 'params4', 'params5'].every((name) => fields.has(name))) {
       return refused('Data dashboard tidak lengkap');
     }
-    return ok(askDashboardFixture(state.claim));
+    return ok(askDashboardVariant(dashboardVariant(), state.claim));
   }),
   http.get(`${TANYA}/subject`, ({ request }) => {
     const denied = unauthorized(request);
