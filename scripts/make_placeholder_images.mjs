@@ -382,3 +382,75 @@ writeFileSync(
 writeFileSync(new URL('popup_package.png', out), guruCard(320, 400, star));
 // A PNG under the name the screens ask for: browsers read a picture by its content, not its name.
 writeFileSync(new URL('popup_tanya_naik_kelas.jpg', out), guruCard(320, 400, checkMark));
+
+// The parent home: its two morning backgrounds, the register banner, the menu and arrow signs, the
+// drawer's entry icons, the default avatar, the mascot of empty lists and the about robot.
+function skyBand(width, height, top, bottom) {
+  return png(width, height, (x, y) => {
+    const t = y / (height - 1);
+    const wave = Math.sin((x / width) * Math.PI * 3) * 0.04;
+    const mix = Math.min(1, Math.max(0, t + wave));
+    return [0, 1, 2].map((i) => Math.round(top[i] + (bottom[i] - top[i]) * mix)).concat(255);
+  });
+}
+
+function roundSign(size, fill, ink, draw) {
+  return png(size, size, (x, y) => {
+    const px = ((x + 0.5) / size - 0.5) * 52;
+    const py = ((y + 0.5) / size - 0.5) * 52;
+    if (Math.hypot(px, py) > 25) return [0, 0, 0, 0];
+    return draw(px, py) ? ink : fill;
+  });
+}
+
+function burger() {
+  return png(25, 17, (x, y) =>
+    [0, 7, 14].some((line) => y >= line && y <= line + 2) ? [255, 255, 255, 255] : [0, 0, 0, 0],
+  );
+}
+
+function registerBanner() {
+  const width = 320;
+  const height = 400;
+  return png(width, height, (x, y) => {
+    const corner = 20;
+    const cx = Math.min(Math.max(x, corner), width - corner);
+    const cy = Math.min(Math.max(y, corner), height - corner);
+    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
+    if (person((x - width / 2) / 4, (y - height / 2) / 4)) return [255, 121, 0, 255];
+    return [255, 244, 230, 255];
+  });
+}
+
+const face = (x, y) =>
+  Math.hypot(x + 8, y + 5) <= 3 ||
+  Math.hypot(x - 8, y + 5) <= 3 ||
+  (Math.abs(Math.hypot(x, y - 2) - 10) <= 2 && y >= 6);
+const house = (x, y) => (Math.abs(x) <= 10 && y >= -2 && y <= 12) || (y < -2 && y >= -14 && Math.abs(x) <= y + 16);
+const cart = (x, y) =>
+  (Math.abs(y + 6) <= 2 && x >= -14 && x <= 12) ||
+  (Math.abs(x - 12 + (y + 6) * 0.3) <= 2 && y >= -6 && y <= 6) ||
+  (Math.abs(y - 6) <= 2 && x >= -10 && x <= 10) ||
+  Math.hypot(x + 7, y - 12) <= 3 ||
+  Math.hypot(x - 7, y - 12) <= 3;
+const board = (x, y) =>
+  (Math.abs(x) <= 14 && Math.abs(y + 2) <= 10 && (Math.abs(x) >= 12 || Math.abs(y + 2) >= 8)) ||
+  (Math.abs(x) <= 2 && y >= 8 && y <= 14);
+
+const ORANGE = [255, 121, 0, 255];
+const WHITE = [255, 255, 255, 255];
+const NAVY = [17, 53, 103, 255];
+
+writeFileSync(new URL('home_header_morning.png', out), skyBand(360, 200, [255, 160, 60], [255, 206, 120]));
+writeFileSync(new URL('home_bg_morningnoon.png', out), skyBand(360, 250, [255, 206, 120], [255, 250, 240]));
+writeFileSync(new URL('register_ank.png', out), registerBanner());
+writeFileSync(new URL('burger.png', out), burger());
+writeFileSync(new URL('ic_arrow_right.png', out), roundSign(32, WHITE, ORANGE, forwardArrow));
+writeFileSync(new URL('parent-dashboard.png', out), roundSign(48, WHITE, ORANGE, house));
+writeFileSync(new URL('parent-anak.png', out), roundSign(48, WHITE, ORANGE, person));
+writeFileSync(new URL('parent-guru.png', out), roundSign(48, WHITE, ORANGE, board));
+writeFileSync(new URL('parent-beli-akun.png', out), roundSign(48, WHITE, ORANGE, cart));
+writeFileSync(new URL('parent-lms.png', out), roundSign(48, WHITE, ORANGE, pageLines));
+writeFileSync(new URL('avatar2.png', out), roundSign(120, [255, 226, 196, 255], ORANGE, person));
+writeFileSync(new URL('girl_orvani.png', out), roundSign(200, [255, 240, 225, 255], ORANGE, face));
+writeFileSync(new URL('about_robot.png', out), roundSign(360, NAVY, WHITE, face));
