@@ -17,6 +17,12 @@ import {
 } from '@ov_controller/features/ov_ptn/main/recordings_hand_over';
 import { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_recording_list_model';
 import { RecordListBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_bloc';
+import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
+import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
+import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
+import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
+import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
+import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 import { RecordListLoaded } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_state';
 
 const host = setupTestHost();
@@ -96,7 +102,15 @@ describe('PTN registrations and scope', () => {
 
   it('builds the provider list once', () => {
     expect(listPtnBloc()).toBe(listPtnBloc());
-    expect(listPtnBloc().map((spec) => spec.type)).toEqual([RecordListBloc]);
+    expect(listPtnBloc().map((spec) => spec.type)).toEqual([
+      LiveTeachingBloc,
+      RecordListBloc,
+      QbDashboardBloc,
+      DiagnosticBloc,
+      ReportBloc,
+      TryoutBloc,
+      LeaderboardBloc,
+    ]);
   });
 
   it('shares one RecordListBloc between screens and keeps it, with its list, across "resetState"', async () => {
