@@ -1,8 +1,14 @@
 import { PTN_FIXTURE_USER } from '@dev/mocks/fixtures/ptn_user';
 import { isPtnToken, ptnEnvelope, ptnOk, ptnRefuse, ptnRoute } from '@dev/mocks/ptn_mock';
 import { HttpResponse } from 'msw';
+import { ptnReportLatihanSoalJson, ptnReportLiveClassJson } from '@dev/mocks/fixtures/ptn_report_modules';
+import { ptnReportUniversitiesJson } from '@dev/mocks/fixtures/ptn_report_universities';
+import { ptnReportSubjectsJson } from '@dev/mocks/fixtures/ptn_report_subjects';
+import { ptnLeaderboardJson } from '@dev/mocks/fixtures/ptn_report_leaderboard';
 
 // The home's try-out reports on the second PTN host: the score history and the student's own ranking.
+// The learning report: practice and live-class figures on the primary host, the chosen universities and
+// the try-out subject scores on the second; the ranking board of a schedule on the second host.
 
 export const PTN_SCORES = [
   { id: 7, name: 'Try Out 1', score: 540, time_create: '2023-01-15 09:00:00' },
@@ -35,5 +41,21 @@ export const ptnReportHandlers = [
   ...ptnRoute('GET', 'secondary', '/tryout/report/ranking/me', ({ query }) => {
     if (!isPtnToken(query.get('token'))) return ptnRefuse('Token tidak valid');
     return ptnOk('secondary', { ...PTN_OWN_RANKING });
+  }),
+  // The primary host knows the student by the "token" header alone, which every PTN route requires.
+  ...ptnRoute('GET', 'primary', '/api/report/latihan-soal', () => ptnOk('primary', ptnReportLatihanSoalJson())),
+  ...ptnRoute('GET', 'primary', '/api/report/live-class', () => ptnOk('primary', ptnReportLiveClassJson())),
+  ...ptnRoute('GET', 'secondary', '/constant/ptn', ({ query }) => {
+    if (!isPtnToken(query.get('token'))) return ptnRefuse('Token tidak valid');
+    return ptnOk('secondary', ptnReportUniversitiesJson());
+  }),
+  ...ptnRoute('GET', 'secondary', '/tryout/report/graphic/tryout3', ({ query }) => {
+    if (!isPtnToken(query.get('token'))) return ptnRefuse('Token tidak valid');
+    return ptnOk('secondary', ptnReportSubjectsJson());
+  }),
+  ...ptnRoute('GET', 'secondary', '/tryout/report/ranking/all', ({ query }) => {
+    // Every schedule shows the same board.
+    if (!/^\d+$/.test(query.get('id_schedule') ?? '')) return ptnRefuse('Jadwal tidak ditemukan');
+    return ptnOk('secondary', ptnLeaderboardJson());
   }),
 ];

@@ -57,6 +57,32 @@ import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/present
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
+import { ReportService } from '@ov_controller/features/ov_ptn/screen/report/data/report_service';
+import {
+  ReportRemoteDataSource,
+  ReportRemoteDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/report/data/datasource/report_remote_data_source';
+import {
+  ReportLocalDataSource,
+  ReportLocalDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/report/data/datasource/report_local_data_source';
+import {
+  ReportRepository,
+  ReportRepositoryImpl,
+} from '@ov_controller/features/ov_ptn/screen/report/data/repository/report_repository_impl';
+import { LeaderboardService } from '@ov_controller/features/ov_ptn/screen/leaderboard/data/leaderboard_service';
+import {
+  LeaderboardRemoteDataSource,
+  LeaderboardRemoteDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/leaderboard/data/datasource/leaderboard_remote_data_source';
+import {
+  LeaderboardLocalDataSource,
+  LeaderboardLocalDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/leaderboard/data/datasource/leaderboard_local_data_source';
+import {
+  LeaderboardRepository,
+  LeaderboardRepositoryImpl,
+} from '@ov_controller/features/ov_ptn/screen/leaderboard/data/repository/leaderboard_repository_impl';
 
 // The university-prep services and state holders, in their table's order; each feature adds its rows
 // at their place. Nothing is built before its first look-up.
@@ -87,6 +113,11 @@ export function setupPtnLocator(): void {
     DtRepository,
     () => new DtRepositoryImpl(sl.get(DtRemoteDataSource), sl.get(DtLocalDataSource)),
   );
+  sl.registerLazySingleton(ReportRepository, () => {
+    // The local source is made early and not kept.
+    sl.get(ReportLocalDataSource);
+    return new ReportRepositoryImpl(sl.get(ReportRemoteDataSource));
+  });
   sl.registerLazySingleton(TryoutRepository, () => {
     // The local source is made early and not kept.
     sl.get(TryoutLocalDataSource);
@@ -96,10 +127,16 @@ export function setupPtnLocator(): void {
     TryoutTestRepository,
     () => new TryoutTestRepositoryImpl(sl.get(TryoutTestRemoteDataSource)),
   );
+  sl.registerLazySingleton(
+    LeaderboardRepository,
+    () => new LeaderboardRepositoryImpl(sl.get(LeaderboardRemoteDataSource)),
+  );
   sl.registerLazySingleton(LTLocalDataSource, () => new LTLocalDataSourceImpl());
   sl.registerLazySingleton(LTRemoteDataSource, () => new LTRemoteDataSourceImpl(sl.get(LTService)));
   sl.registerLazySingleton(DtLocalDataSource, () => new DtLocalDataSourceImpl(sl.get(AppStorage)));
   sl.registerLazySingleton(DtRemoteDataSource, () => new DtRemoteDataSourceImpl(sl.get(DtService)));
+  sl.registerLazySingleton(ReportLocalDataSource, () => new ReportLocalDataSourceImpl());
+  sl.registerLazySingleton(ReportRemoteDataSource, () => new ReportRemoteDataSourceImpl(sl.get(ReportService)));
   sl.registerLazySingleton(TryoutRemoteDataSource, () => new TryoutRemoteDataSourceImpl(sl.get(TryoutService)));
   sl.registerLazySingleton(TryoutLocalDataSource, () => {
     sl.get(AppStorage);
@@ -109,10 +146,17 @@ export function setupPtnLocator(): void {
     TryoutTestRemoteDataSource,
     () => new TryoutTestRemoteDataSourceImpl(sl.get(TryoutTestService)),
   );
+  sl.registerLazySingleton(LeaderboardLocalDataSource, () => new LeaderboardLocalDataSourceImpl());
+  sl.registerLazySingleton(
+    LeaderboardRemoteDataSource,
+    () => new LeaderboardRemoteDataSourceImpl(sl.get(LeaderboardService)),
+  );
   sl.registerLazySingleton(LTService, () => new LTService());
   sl.registerLazySingleton(DtService, () => new DtService());
   sl.registerLazySingleton(MainPTNService, () => new MainPTNService());
+  sl.registerLazySingleton(ReportService, () => new ReportService());
   sl.registerLazySingleton(TryoutService, () => new TryoutService());
   sl.registerLazySingleton(TryoutTestService, () => new TryoutTestService());
+  sl.registerLazySingleton(LeaderboardService, () => new LeaderboardService());
   sl.registerLazySingleton(LtHelpers, () => new LtHelpersImpl());
 }

@@ -1,0 +1,97 @@
+import { left, right, type Either } from '@platform/either/either';
+import { readOptionalList, textForm } from '@platform/json/json';
+import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
+import { PTNService, type PTNParams } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { encodePtnToken } from '@ov_controller/features/ov_ptn/screen/diagnostic/services/dt_service';
+import { ReportLatihanSoalModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_latihan_soal_model';
+import { ReportLiveClassModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_live_class_model';
+import { ReportTryOutListUnivModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_list_univ_model';
+import { ReportTryOutScoreModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_score_model';
+import { ReportMapelTryOutModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_mapel_tryout_model';
+
+export type ReportResult<T> = Either<Failure, T[]>;
+
+/** The PTN token of the PTN user record. */
+export type PtnToken = string | null | undefined;
+
+/** The text an error shows: its message, or the thrown value's text form. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : textForm(error);
+}
+
+interface ListRequest<T> {
+  address: () => string;
+  name: string;
+  success: number;
+  item: (json: unknown) => T;
+}
+
+/**
+ * The PTN layer's failure is thrown as it is; any other error (an unreadable answer above all) is
+ * returned as a failure with its text.
+ */
+async function fetchList<T>(request: ListRequest<T>): Promise<ReportResult<T>> {
+  let refused: Failure;
+  try {
+    const result = await PTNService.get(request.address(), request.name, { statusCodeSuccess: request.success });
+    if (result.isRight()) return right(readOptionalList({ data: result.value.data }, 'data', request.item) ?? []);
+    refused = result.value;
+  } catch (error) {
+    return left(new ServerFailure(errorText(error)));
+  }
+  throw refused;
+}
+
+function secondary(path: string, params: PTNParams): string {
+  return PTNService.getURI(path, { host: PTNService.HOST_SECONDARY, useDefaultPath: false, params });
+}
+
+/** The learning report's five lists, each asked afresh on every call. */
+export class ReportService {
+  getLatihanSoal(): Promise<ReportResult<ReportLatihanSoalModel>> {
+    return fetchList({
+      address: () => PTNService.getURI('/report/latihan-soal'),
+      name: 'getLatihanSoal',
+      success: 200,
+      item: (json) => ReportLatihanSoalModel.fromJson(json),
+    });
+  }
+
+  getLiveClass(): Promise<ReportResult<ReportLiveClassModel>> {
+    return fetchList({
+      address: () => PTNService.getURI('/report/live-class'),
+      name: 'getLiveClass',
+      success: 200,
+      item: (json) => ReportLiveClassModel.fromJson(json),
+    });
+  }
+
+  /** The server takes "name" without a value, whatever the caller would choose. */
+  getTryOutListUniv(token: PtnToken): Promise<ReportResult<ReportTryOutListUnivModel>> {
+    return fetchList({
+      address: () => secondary('/constant/ptn', { name: null, token: encodePtnToken(token) }),
+      name: 'getTryOutListUniv',
+      success: 1,
+      item: (json) => ReportTryOutListUnivModel.fromJson(json),
+    });
+  }
+
+  /** The score list reports success with 200, unlike the rest of its host. */
+  getTryOutScore(token: PtnToken): Promise<ReportResult<ReportTryOutScoreModel>> {
+    return fetchList({
+      address: () => secondary('tryout/report/graphic/score', { token: encodePtnToken(token) }),
+      name: 'getTryOutScore',
+      success: 200,
+      item: (json) => ReportTryOutScoreModel.fromJson(json),
+    });
+  }
+
+  getMapelTryOut(token: PtnToken): Promise<ReportResult<ReportMapelTryOutModel>> {
+    return fetchList({
+      address: () => secondary('tryout/report/graphic/tryout3', { token: encodePtnToken(token) }),
+      name: 'getMapelTryOut',
+      success: 1,
+      item: (json) => ReportMapelTryOutModel.fromJson(json),
+    });
+  }
+}
