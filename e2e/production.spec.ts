@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { chunkFile, lazyChunkFiles, productionManifest } from './support/build_manifest';
 import { actAsNativeHost, callsSent } from './support/native_host';
@@ -113,4 +114,50 @@ test('without a stored token the start fetches the handshake’s code and runs i
 
   await expect(page.getByText('Hubungi CS')).toBeVisible();
   expect(scripts).toContain(chunkFile('src/ov_controller/networks/handshake.ts'));
+});
+
+test('the parent home asks the account host and the maker’s app host for its two tokens and stores them', async ({
+  page,
+}) => {
+  const e2eEnv = new Map(
+    readFileSync('.env.e2e', 'utf8')
+      .split('\n')
+      .map((line) => /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim()))
+      .filter((match): match is RegExpExecArray => match !== null)
+      .map((match) => [match[1], match[2]] as const),
+  );
+  const parentHosts = [e2eEnv.get('VITE_PARENT_ACCOUNT_HOST'), e2eEnv.get('VITE_PARENT_MAKER_APP_HOST')];
+  const parent = JSON.stringify({ user_id: '501', email: 'ortu@example.id', pwdl: 'rahasia-ortu' });
+  const asked: string[] = [];
+  await page.route(
+    (url) => parentHosts.includes(url.hostname),
+    async (route) => {
+      const url = new URL(route.request().url());
+      asked.push(`${route.request().method()} ${url.origin}${url.pathname}`);
+      const data = { '/refapi/ov/auth': 'PT-uji', '/user/generate': 'LT-uji' }[url.pathname] ?? null;
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ message: 'success', data }) });
+    },
+  );
+  await actAsNativeHost(
+    page,
+    { flutter_user: parent, flutter_imei: 'hp-501', flutter_tanya_token: 'tersimpan' },
+    { route: '/parent', env: 'production' },
+  );
+  await page.goto('/');
+
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect.poll(async () => (await callsSent(page)).filter((call) => call.method === 'put').length).toBe(2);
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      `POST https://${parentHosts[0]}/refapi/ov/auth`,
+      `POST https://${parentHosts[1]}:5001/user/generate`,
+    ]),
+  );
+  const puts = (await callsSent(page)).filter((call) => call.method === 'put').map((call) => call.args);
+  expect(puts).toEqual(
+    expect.arrayContaining([
+      { key: 'flutter_parent_token', value: 'PT-uji' },
+      { key: 'flutter_lms_token', value: 'LT-uji' },
+    ]),
+  );
 });
