@@ -183,6 +183,20 @@ describe('listenerLT', () => {
     expect(lists[0]).toBe(newer);
   });
 
+  it('still fires the list when the user left the recording list before 500 ms', async () => {
+    await openHome();
+    const lists = busLists();
+    const recordings = [new LtRecordingModel()];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    hear(new LiveTeachingRecordingLoaded('Fisika', recordings));
+    act(() => navigatorKey.current?.pop());
+    expect(screen.getByText('beranda')).toBeVisible();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(lists).toEqual([recordings]);
+  });
+
   it('a calendar tap on a page above the home opens the schedule', async () => {
     await openHome();
     await userEvent.click(screen.getByText('buka laporan'));
