@@ -7,6 +7,8 @@ import {
   answerLt,
   setupLiveTeachingTest,
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/live_teaching.test_support';
+import { LTRepository } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/repository/lt_repository_impl';
+import { LTService } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/lt_service';
 import { Mapel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_dashboard_model';
 import { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_recording_list_model';
 import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
@@ -130,6 +132,15 @@ describe('LiveTeachingBloc', () => {
     expect(states[1]).toBeInstanceOf(LiveTeachingRecordingLoaded);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(states).toHaveLength(2);
+  });
+});
+
+describe('live-teaching registrations', () => {
+  it('builds a new state holder per look-up over one shared repository and client', () => {
+    const first = sl.get(LiveTeachingBloc);
+    expect(sl.get(LiveTeachingBloc)).not.toBe(first);
+    expect(sl.get(LTRepository)).toBe(sl.get(LTRepository));
+    expect(sl.get(LTService)).toBe(sl.get(LTService));
   });
 });
 
