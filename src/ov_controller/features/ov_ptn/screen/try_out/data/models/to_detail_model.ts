@@ -2,14 +2,8 @@ import { readBool, readInt, readMap, readOptionalList, readString, type JsonMap 
 import { dateTimeJson, readDateTime, type IsoDateTime } from '@platform/json/iso_date_time';
 import { listJsonOrNull } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_json';
 
-/** One sub-test of a subject. */
-export class Subtopic {
-  id?: number;
-  soal?: number;
-  score?: number;
-  subtopic?: string;
-  /** Set once the sub-test is finished. */
-  timeEnd?: IsoDateTime;
+/** What a subject and a sub-test share from "time_stop" on: the clock, the answer counts and the lock. */
+export abstract class TryoutStepFields {
   timeStop?: IsoDateTime;
   timeStart?: IsoDateTime;
   answerSkip?: number;
@@ -19,32 +13,19 @@ export class Subtopic {
   timeRemainingSeconds?: number;
   isLocked = false;
 
-  static fromJson(json: unknown): Subtopic {
-    const map = readMap(json, 'subtopic');
-    const subtopic = new Subtopic();
-    subtopic.id = readInt(map, 'id');
-    subtopic.soal = readInt(map, 'soal');
-    subtopic.score = readInt(map, 'score');
-    subtopic.subtopic = readString(map, 'subtopic');
-    subtopic.timeEnd = readDateTime(map, 'time_end');
-    subtopic.timeStop = readDateTime(map, 'time_stop');
-    subtopic.timeStart = readDateTime(map, 'time_start');
-    subtopic.answerSkip = readInt(map, 'answer_skip');
-    subtopic.answerTrue = readInt(map, 'answer_true');
-    subtopic.answerFalse = readInt(map, 'answer_false');
-    subtopic.durasiMenit = readInt(map, 'durasi_menit');
-    subtopic.timeRemainingSeconds = readInt(map, 'time_remaining_seconds');
-    subtopic.isLocked = readBool(map, 'is_locked') ?? false;
-    return subtopic;
+  protected readStep(map: JsonMap): void {
+    this.timeStop = readDateTime(map, 'time_stop');
+    this.timeStart = readDateTime(map, 'time_start');
+    this.answerSkip = readInt(map, 'answer_skip');
+    this.answerTrue = readInt(map, 'answer_true');
+    this.answerFalse = readInt(map, 'answer_false');
+    this.durasiMenit = readInt(map, 'durasi_menit');
+    this.timeRemainingSeconds = readInt(map, 'time_remaining_seconds');
+    this.isLocked = readBool(map, 'is_locked') ?? false;
   }
 
-  toJson(): JsonMap {
+  protected stepJson(): JsonMap {
     return {
-      id: this.id ?? null,
-      soal: this.soal ?? null,
-      score: this.score ?? null,
-      subtopic: this.subtopic ?? null,
-      time_end: dateTimeJson(this.timeEnd),
       time_stop: dateTimeJson(this.timeStop),
       time_start: dateTimeJson(this.timeStart),
       answer_skip: this.answerSkip ?? null,
@@ -57,8 +38,41 @@ export class Subtopic {
   }
 }
 
+/** One sub-test of a subject. */
+export class Subtopic extends TryoutStepFields {
+  id?: number;
+  soal?: number;
+  score?: number;
+  subtopic?: string;
+  /** Set once the sub-test is finished. */
+  timeEnd?: IsoDateTime;
+
+  static fromJson(json: unknown): Subtopic {
+    const map = readMap(json, 'subtopic');
+    const subtopic = new Subtopic();
+    subtopic.id = readInt(map, 'id');
+    subtopic.soal = readInt(map, 'soal');
+    subtopic.score = readInt(map, 'score');
+    subtopic.subtopic = readString(map, 'subtopic');
+    subtopic.timeEnd = readDateTime(map, 'time_end');
+    subtopic.readStep(map);
+    return subtopic;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      soal: this.soal ?? null,
+      score: this.score ?? null,
+      subtopic: this.subtopic ?? null,
+      time_end: dateTimeJson(this.timeEnd),
+      ...this.stepJson(),
+    };
+  }
+}
+
 /** One subject of a module; the TPS module lists its sub-tests. */
-export class Topic {
+export class Topic extends TryoutStepFields {
   x?: number;
   id?: number;
   icon?: string;
@@ -68,14 +82,6 @@ export class Topic {
   timeEnd?: IsoDateTime;
   /** Absent when the key is, empty for []. */
   subtopics?: Subtopic[];
-  timeStop?: IsoDateTime;
-  timeStart?: IsoDateTime;
-  answerSkip?: number;
-  answerTrue?: number;
-  answerFalse?: number;
-  durasiMenit?: number;
-  timeRemainingSeconds?: number;
-  isLocked = false;
 
   static fromJson(json: unknown): Topic {
     const map = readMap(json, 'topic');
@@ -88,14 +94,7 @@ export class Topic {
     topic.score = readInt(map, 'score');
     topic.timeEnd = readDateTime(map, 'time_end');
     topic.subtopics = readOptionalList(map, 'subtopics', (value) => Subtopic.fromJson(value));
-    topic.timeStop = readDateTime(map, 'time_stop');
-    topic.timeStart = readDateTime(map, 'time_start');
-    topic.answerSkip = readInt(map, 'answer_skip');
-    topic.answerTrue = readInt(map, 'answer_true');
-    topic.answerFalse = readInt(map, 'answer_false');
-    topic.durasiMenit = readInt(map, 'durasi_menit');
-    topic.timeRemainingSeconds = readInt(map, 'time_remaining_seconds');
-    topic.isLocked = readBool(map, 'is_locked') ?? false;
+    topic.readStep(map);
     return topic;
   }
 
@@ -109,14 +108,7 @@ export class Topic {
       score: this.score ?? null,
       time_end: dateTimeJson(this.timeEnd),
       subtopics: listJsonOrNull(this.subtopics),
-      time_stop: dateTimeJson(this.timeStop),
-      time_start: dateTimeJson(this.timeStart),
-      answer_skip: this.answerSkip ?? null,
-      answer_true: this.answerTrue ?? null,
-      answer_false: this.answerFalse ?? null,
-      durasi_menit: this.durasiMenit ?? null,
-      time_remaining_seconds: this.timeRemainingSeconds ?? null,
-      is_locked: this.isLocked,
+      ...this.stepJson(),
     };
   }
 }

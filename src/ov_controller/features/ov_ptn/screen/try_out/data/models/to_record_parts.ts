@@ -1,4 +1,5 @@
 import { readInt, readString, type JsonMap } from '@platform/json/json';
+import { dateTimeJson, readDateTime, type IsoDateTime } from '@platform/json/iso_date_time';
 
 /** The fields of a try-out type as several records carry it: an id and a title. */
 export abstract class TryoutIdTitle {
@@ -63,4 +64,32 @@ export abstract class TryoutUserTexts {
       city: this.city ?? null,
     };
   }
+}
+
+/** When a schedule runs and when it takes registrations. */
+export interface ScheduleWindow {
+  timeScheduleStart?: IsoDateTime;
+  timeScheduleEnd?: IsoDateTime;
+  timeRegistrationStart?: IsoDateTime;
+  timeRegistrationEnd?: IsoDateTime;
+}
+
+type DateTimeReader = (map: JsonMap, key: string) => IsoDateTime | undefined;
+
+export function readScheduleWindow(map: JsonMap, read: DateTimeReader = readDateTime): ScheduleWindow {
+  return {
+    timeScheduleStart: read(map, 'time_schedule_start'),
+    timeScheduleEnd: read(map, 'time_schedule_end'),
+    timeRegistrationStart: read(map, 'time_registration_start'),
+    timeRegistrationEnd: read(map, 'time_registration_end'),
+  };
+}
+
+export function scheduleWindowJson(window: ScheduleWindow): JsonMap {
+  return {
+    time_schedule_start: dateTimeJson(window.timeScheduleStart),
+    time_schedule_end: dateTimeJson(window.timeScheduleEnd),
+    time_registration_start: dateTimeJson(window.timeRegistrationStart),
+    time_registration_end: dateTimeJson(window.timeRegistrationEnd),
+  };
 }

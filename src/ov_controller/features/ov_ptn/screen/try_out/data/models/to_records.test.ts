@@ -71,6 +71,28 @@ const withTopic = (topic: Record<string, unknown>) => mapel({ ...MODULE, topics:
 const report = (json: Record<string, unknown>) => TryoutUserReportModel.fromJson(json);
 const option = (json: Record<string, unknown>) => Jawaban.fromJson(json);
 
+// A taken schedule and a user's report carry the same 18 keys, in this order.
+const SCHEDULE_RECORD_KEYS = [
+  'id',
+  'title',
+  'description',
+  'time_registration',
+  'time_schedule_start',
+  'time_schedule_end',
+  'time_registration_start',
+  'time_registration_end',
+  'time_taken_start',
+  'time_taken_end',
+  'time_stop',
+  'is_registered',
+  'state',
+  'score',
+  'ranking',
+  'type',
+  'types',
+  'user',
+];
+
 const FAILS = Symbol('fails');
 
 describe('try-out records read leniently about presence and strictly about kind', () => {
@@ -189,26 +211,7 @@ describe('answerEnumValues', () => {
 describe('toJson', () => {
   it("writes a report's 18 keys in order, date-times with milliseconds, a zoned one in UTC", () => {
     const json = report(REPORT).toJson();
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'title',
-      'description',
-      'time_registration',
-      'time_schedule_start',
-      'time_schedule_end',
-      'time_registration_start',
-      'time_registration_end',
-      'time_taken_start',
-      'time_taken_end',
-      'time_stop',
-      'is_registered',
-      'state',
-      'score',
-      'ranking',
-      'type',
-      'types',
-      'user',
-    ]);
+    expect(Object.keys(json)).toEqual(SCHEDULE_RECORD_KEYS);
     expect(json).toMatchObject({
       time_registration: '2024-02-20T08:00:00.000',
       time_schedule_start: '2024-03-07T17:00:00.000',
@@ -221,30 +224,7 @@ describe('toJson', () => {
   });
 
   it.each<[string, () => { toJson(): Record<string, unknown> }, string[]]>([
-    [
-      'a taken schedule',
-      () => taken(TAKEN),
-      [
-        'id',
-        'title',
-        'description',
-        'time_registration',
-        'time_schedule_start',
-        'time_schedule_end',
-        'time_registration_start',
-        'time_registration_end',
-        'time_taken_start',
-        'time_taken_end',
-        'time_stop',
-        'is_registered',
-        'state',
-        'score',
-        'ranking',
-        'type',
-        'types',
-        'user',
-      ],
-    ],
+    ['a taken schedule', () => taken(TAKEN), SCHEDULE_RECORD_KEYS],
     ['a type', () => TryoutScheduleTypeModel.fromJson({ id: 3 }), ['id', 'title', 'description']],
     [
       'a module',

@@ -1,6 +1,10 @@
 import { readInt, readMap, readOptionalList, readString, type JsonMap } from '@platform/json/json';
-import { dateTimeJson, readDateTime, type IsoDateTime } from '@platform/json/iso_date_time';
-import { TryoutIdTitle } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_record_parts';
+import type { IsoDateTime } from '@platform/json/iso_date_time';
+import {
+  readScheduleWindow,
+  scheduleWindowJson,
+  TryoutIdTitle,
+} from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_record_parts';
 import { listJsonOrNull } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_json';
 
 /** A try-out type on offer for one schedule. */
@@ -34,10 +38,7 @@ export class TryoutScheduleModel {
     schedule.title = readString(map, 'title');
     schedule.description = readString(map, 'description');
     schedule.timeRegistration = readString(map, 'time_registration');
-    schedule.timeScheduleStart = readDateTime(map, 'time_schedule_start');
-    schedule.timeScheduleEnd = readDateTime(map, 'time_schedule_end');
-    schedule.timeRegistrationStart = readDateTime(map, 'time_registration_start');
-    schedule.timeRegistrationEnd = readDateTime(map, 'time_registration_end');
+    Object.assign(schedule, readScheduleWindow(map));
     schedule.isRegistered = readInt(map, 'is_registered');
     schedule.type = readString(map, 'type');
     schedule.types = readOptionalList(map, 'types', (value) => Type.fromJson(value));
@@ -50,10 +51,7 @@ export class TryoutScheduleModel {
       title: this.title ?? null,
       description: this.description ?? null,
       time_registration: this.timeRegistration ?? null,
-      time_schedule_start: dateTimeJson(this.timeScheduleStart),
-      time_schedule_end: dateTimeJson(this.timeScheduleEnd),
-      time_registration_start: dateTimeJson(this.timeRegistrationStart),
-      time_registration_end: dateTimeJson(this.timeRegistrationEnd),
+      ...scheduleWindowJson(this),
       is_registered: this.isRegistered ?? null,
       type: this.type ?? null,
       types: listJsonOrNull(this.types),

@@ -1,6 +1,8 @@
 import { readInt, readMap, readOptionalList, readString, type JsonMap } from '@platform/json/json';
-import { dateTimeJson, readDateTime, type IsoDateTime } from '@platform/json/iso_date_time';
+import type { IsoDateTime } from '@platform/json/iso_date_time';
 import {
+  readScheduleWindow,
+  scheduleWindowJson,
   TryoutIdTitle,
   TryoutUserTexts,
 } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_record_parts';
@@ -55,10 +57,7 @@ export class TryoutScheduleTakenModel {
     taken.title = readString(map, 'title');
     taken.description = readString(map, 'description');
     taken.timeRegistration = readString(map, 'time_registration');
-    taken.timeScheduleStart = readDateTime(map, 'time_schedule_start');
-    taken.timeScheduleEnd = readDateTime(map, 'time_schedule_end');
-    taken.timeRegistrationStart = readDateTime(map, 'time_registration_start');
-    taken.timeRegistrationEnd = readDateTime(map, 'time_registration_end');
+    Object.assign(taken, readScheduleWindow(map));
     taken.timeTakenStart = readString(map, 'time_taken_start');
     taken.timeTakenEnd = readString(map, 'time_taken_end');
     taken.timeStop = readString(map, 'time_stop');
@@ -78,10 +77,7 @@ export class TryoutScheduleTakenModel {
       title: this.title ?? null,
       description: this.description ?? null,
       time_registration: this.timeRegistration ?? null,
-      time_schedule_start: dateTimeJson(this.timeScheduleStart),
-      time_schedule_end: dateTimeJson(this.timeScheduleEnd),
-      time_registration_start: dateTimeJson(this.timeRegistrationStart),
-      time_registration_end: dateTimeJson(this.timeRegistrationEnd),
+      ...scheduleWindowJson(this),
       time_taken_start: this.timeTakenStart ?? null,
       time_taken_end: this.timeTakenEnd ?? null,
       time_stop: this.timeStop ?? null,

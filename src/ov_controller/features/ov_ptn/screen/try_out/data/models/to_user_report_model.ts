@@ -1,6 +1,8 @@
 import { readInt, readMap, readOptionalList, readString, type JsonMap } from '@platform/json/json';
 import { dateTimeJson, readLenientDateTime, type IsoDateTime } from '@platform/json/iso_date_time';
 import {
+  readScheduleWindow,
+  scheduleWindowJson,
   TryoutIdTitle,
   TryoutUserTexts,
 } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_record_parts';
@@ -53,10 +55,7 @@ export class TryoutUserReportModel {
     report.title = readString(map, 'title');
     report.description = readString(map, 'description');
     report.timeRegistration = readLenientDateTime(map, 'time_registration');
-    report.timeScheduleStart = readLenientDateTime(map, 'time_schedule_start');
-    report.timeScheduleEnd = readLenientDateTime(map, 'time_schedule_end');
-    report.timeRegistrationStart = readLenientDateTime(map, 'time_registration_start');
-    report.timeRegistrationEnd = readLenientDateTime(map, 'time_registration_end');
+    Object.assign(report, readScheduleWindow(map, readLenientDateTime));
     report.timeTakenStart = readLenientDateTime(map, 'time_taken_start');
     report.timeTakenEnd = readLenientDateTime(map, 'time_taken_end');
     report.timeStop = readString(map, 'time_stop');
@@ -76,10 +75,7 @@ export class TryoutUserReportModel {
       title: this.title ?? null,
       description: this.description ?? null,
       time_registration: dateTimeJson(this.timeRegistration),
-      time_schedule_start: dateTimeJson(this.timeScheduleStart),
-      time_schedule_end: dateTimeJson(this.timeScheduleEnd),
-      time_registration_start: dateTimeJson(this.timeRegistrationStart),
-      time_registration_end: dateTimeJson(this.timeRegistrationEnd),
+      ...scheduleWindowJson(this),
       time_taken_start: dateTimeJson(this.timeTakenStart),
       time_taken_end: dateTimeJson(this.timeTakenEnd),
       time_stop: this.timeStop ?? null,
