@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
+
+// Tuesday 7 March 2023, 10:00 in Jakarta: the running class started on 1 March, Tuesday's next class is at 13:00.
+const NOW = new Date('2023-03-07T10:00:00+07:00');
+
+const DASHBOARD_ROAD = [
+  'GET /diagtest/generate/token?user_id=1001',
+  'GET /tryout/schedule?token=ptn-1001',
+  'GET /api/live-teaching/dashboard/mobile',
+  'GET /api/live-teaching/create-schedule',
+  'GET /tryout/report/graphic/score?token=ptn-1001',
+  'GET /tryout/report/ranking/me?token=ptn-1001',
+];
+
+const TILES = ['Test Minat & Kepribadian', 'Live Class', 'Bank Soal', 'Try Out', 'Laporan Pembelajaran'];
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+interface HostCall {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+async function hostCalls(page: Page, method: string): Promise<HostCall[]> {
+  const log = (await page.evaluate(() => window.__ovHost?.callLog() ?? [])) as HostCall[];
+  return log.filter((call) => call.method === method);
+}
+
+// The PTN student is in the host's store before the module first reads it.
+async function openHome(page: Page, query = ''): Promise<string[]> {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname.startsWith('ptn-api')) requests.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  await page.clock.setFixedTime(NOW);
+  await page.addInitScript((user) => {
+    if (localStorage.getItem('ovHost:store') !== null) return;
+    const store = { flutter_user: JSON.stringify(user), flutter_imei: 'sim-device-0001' };
+    localStorage.setItem('ovHost:store', JSON.stringify(store));
+  }, PTN_FIXTURE_USER);
+  await page.goto(`/?route=/ptn&env=staging${query}`);
+  return requests;
+}
+
+test('the PTN home loads its dashboard in six requests and shows every section', async ({ page }) => {
+  const started = Date.now();
+  const requests = await openHome(page);
+  for (const title of TILES) await expect(page.getByRole('button', { name: title })).toBeVisible();
+
+  const card = page.getByTestId('schedule-card');
+  await expect(card.getByText('Belum mendaftar')).toBeVisible();
+  console.log(`ptn_home: dashboard shown after ${Date.now() - started} ms`);
+  expect(requests).toEqual(DASHBOARD_ROAD);
+  await expect(page.getByText('Jadwal', { exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Daftar' })).toBeVisible();
+  await expect(card.getByText('Pendaftaran')).toBeVisible();
+  await expect(card.getByText('01 Mar 2023 - 10 Mar 2023')).toBeVisible();
+  await expect(page.getByText('Kelas Sedang Berlangsung')).toBeAttached();
+  await expect(page.getByText('Kelas yang akan datang')).toBeAttached();
+  await expect(page.getByTestId('upcoming-session').getByText('07 Mar 2023 (13:00)')).toBeAttached();
+  await expect(page.getByText('Ringkasan Hasil Tryout')).toBeAttached();
+  const scoreCard = page.getByTestId('score-card');
+  await expect(scoreCard.getByText(/^Peringkat/)).toBeAttached();
+  await expect(scoreCard.getByTestId('ranking-value')).toHaveText('15');
+
+  const leaderboard = page.getByRole('button', { name: 'Lihat Papan Peringkat' });
+  await leaderboard.scrollIntoViewIfNeeded();
+  await expect(leaderboard).toBeVisible();
+  // The score chart draws its three try-outs.
+  const chart = page.getByTestId('dashboard-report-chart');
+  await expect(chart.locator('svg text', { hasText: 'Try Out 3' })).toBeAttached();
+
+  const puts = await hostCalls(page, 'put');
+  expect(puts.map((call) => (call.args as { key: string }).key)).toContain('flutter_ptn_user_model');
+  const stored = puts.find((call) => (call.args as { key: string }).key === 'flutter_ptn_user_model');
+  expect(JSON.parse((stored?.args as { value: string }).value)).toMatchObject({ token: 'ptn-1001' });
+});
+
+test('the report tile reaches the host analytics, and the back icon closes the module', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId('schedule-card')).toBeVisible();
+  await page.getByRole('button', { name: 'Laporan Pembelajaran' }).click();
+  await expect
+    .poll(async () => (await hostCalls(page, 'simpleTracker')).map((call) => call.args))
+    .toEqual([{ className: 'ListHomeButton', trackerName: 'ptn_report' }]);
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect
+    .poll(async () => (await hostCalls(page, 'closeModule')).map((call) => call.channel))
+    .toEqual(['platform']);
+});
+
+test('the bar turns blue once the banner has scrolled under it', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId('schedule-card')).toBeVisible();
+  const bar = page.getByTestId('ptn-app-bar');
+  await expect(bar).toHaveAttribute('data-solid', 'false');
+  await page.getByTestId('ptn-home-scroll').evaluate((list) => list.scrollTo(0, 400));
+  await expect(bar).toHaveAttribute('data-solid', 'true');
+  await page.getByTestId('ptn-home-scroll').evaluate((list) => list.scrollTo(0, 0));
+  await expect(bar).toHaveAttribute('data-solid', 'false');
+});
+
+test('a failing ranking request shows its message and leaves the cards in their empty forms', async ({ page }) => {
+  const requests = await openHome(page, '&ptnFail=/tryout/report/ranking/me');
+  await expect(page.getByText('Terjadi Kesalahan Data tidak ditemukan')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+  expect(requests).toEqual(DASHBOARD_ROAD);
+  await page.getByRole('button', { name: 'OK' }).click();
+  for (const text of [
+    'Belum ada Try Out yang akan datang',
+    'Belum ada Kelas yang berlangsung',
+    'Belum ada kelas yang akan datang',
+    'Belum ada Ringkasan Hasil Try Out',
+    'Belum ada Papan Peringkat',
+  ]) {
+    await expect(page.getByText(text)).toBeAttached();
+  }
+  await expect(page.getByTestId('schedule-card')).toHaveCount(0);
+});
