@@ -30,6 +30,13 @@ describe('buildHttpClient', () => {
     vi.restoreAllMocks();
   });
 
+  it('fails an answer that is not JSON without naming its address, whose query may hold a token', async () => {
+    server.use(http.get(URL, () => new HttpResponse('<html>', { status: 200 })));
+    const response = await buildHttpClient().get<string>(`${URL}?token=ptn-1001`);
+    expect(() => responseJson(response)).toThrow('answer: not valid JSON');
+    expect(() => responseJson(response)).not.toThrow(/ptn-1001|echo/);
+  });
+
   it('hands a 500 to the caller unchanged, body as text', async () => {
     server.use(http.get(URL, () => new HttpResponse('{"message":"down"}', { status: 500, headers: { 'x-a': '1' } })));
     const response = await buildHttpClient().get<string>(URL);

@@ -19,8 +19,11 @@ export function buildHttpClient(): AxiosInstance {
   return client;
 }
 
-/** The body of an answer of `buildHttpClient` decoded as JSON; invalid JSON fails with a FormatError. */
+/**
+ * The body of an answer of `buildHttpClient` decoded as JSON; invalid JSON fails with a FormatError.
+ * The error names no address: a query can carry a token, and failure texts reach the screen.
+ */
 export function responseJson(response: AxiosResponse): unknown {
   const data: unknown = response.data;
-  return typeof data === 'string' ? decodeJson(data, response.config.url ?? 'answer') : data;
+  return typeof data === 'string' ? decodeJson(data, 'answer') : data;
 }
