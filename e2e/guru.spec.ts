@@ -202,3 +202,32 @@ test('"Lihat semua" lists the recordings; one plays, and back stops it', async (
     })),
   ).toEqual({ paused: true, src: null, inPage: false });
 });
+
+test('where the browser plays no HLS itself, the latest recording plays through hls.js', async ({ page }) => {
+  // The browser answers for every other type as before.
+  await page.addInitScript(() => {
+    const media = HTMLMediaElement.prototype;
+    const answer = Object.getOwnPropertyDescriptor(media, 'canPlayType')?.value as (type: string) => CanPlayTypeResult;
+    Object.defineProperty(media, 'canPlayType', {
+      configurable: true,
+      value(this: HTMLMediaElement, type: string): CanPlayTypeResult {
+        return /mpegurl/i.test(type) ? '' : answer.call(this, type);
+      },
+    });
+  });
+  const segments: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('https://video.example-belajar.id/')) segments.push(new URL(request.url()).pathname);
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Rekaman Sesi Kelas' }).click();
+
+  const play = page.getByRole('button', { name: 'Putar' });
+  await expect(play).toBeVisible();
+  await play.click();
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0.2);
+  expect(await page.locator('video').evaluate((video: HTMLVideoElement) => video.src)).toMatch(/^blob:/);
+  expect(segments).toEqual(expect.arrayContaining(['/rekaman/301.m3u8', '/rekaman/init.mp4', '/rekaman/segment.m4s']));
+});
