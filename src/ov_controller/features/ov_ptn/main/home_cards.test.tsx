@@ -16,12 +16,18 @@ import { ScoreCard } from '@ov_controller/features/ov_ptn/main/score_card';
 import { DashboardReportChart } from '@ov_controller/features/ov_ptn/main/dashboard_report_chart';
 import { EmptySchedule } from '@ov_controller/features/ov_ptn/main/empty_schedule';
 import { classStartText } from '@ov_controller/features/ov_ptn/main/home_card_parts';
+import { setupLocator, sl } from '@ov_controller/injection';
 
 // The unit tests run at UTC+7 (Asia/Jakarta).
 
+beforeEach(() => {
+  sl.reset();
+  setupLocator();
+});
+
 function show(element: ReactElement): void {
   render(
-    <BlocProvider type={LeaderboardBloc} value={new LeaderboardBloc()}>
+    <BlocProvider type={LeaderboardBloc} value={sl.get(LeaderboardBloc)}>
       <Navigator routes={{ '/': () => element }} initialRoute="/" />
     </BlocProvider>,
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { BlocBase } from '@platform/bloc/bloc';
 import { MultiBlocProvider, type ProviderSpec } from '@platform/bloc/bloc_react';
 import { Navigator, type RouteTable } from '@platform/navigator/navigator';
 import { h } from '@platform/screen/screen';
@@ -63,17 +64,13 @@ vi.mock(import('@ov_controller/features/ov_ptn/screen/try_out/presentation/jadwa
   showPopupPengerjaan: vi.fn(),
 }));
 
-class TestReportBloc extends ReportBloc {
-  push(state: ReportState): void {
-    this.emit(state);
-  }
+// States reach the listeners as if the holders had emitted them.
+function emitOn<S>(bloc: BlocBase<S>, state: S): void {
+  (bloc as unknown as { emit(next: S): void }).emit(state);
 }
 
-class TestLeaderboardBloc extends LeaderboardBloc {
-  push(state: LeaderboardState): void {
-    this.emit(state);
-  }
-}
+type ReportLists = ConstructorParameters<typeof ReportLoaded>;
+type Board = ConstructorParameters<typeof LeaderboardLoaded>[0];
 
 interface Holders {
   diagnostic: DiagnosticBloc;
@@ -81,8 +78,8 @@ interface Holders {
   recordList: RecordListBloc;
   questionBank: QbDashboardBloc;
   tryout: TryoutBloc;
-  report: TestReportBloc;
-  leaderboard: TestLeaderboardBloc;
+  report: ReportBloc;
+  leaderboard: LeaderboardBloc;
 }
 
 let holders: Holders;
@@ -160,8 +157,8 @@ beforeEach(() => {
     recordList: sl.get(RecordListBloc),
     questionBank: sl.get(QbDashboardBloc),
     tryout: sl.get(TryoutBloc),
-    report: new TestReportBloc(),
-    leaderboard: new TestLeaderboardBloc(),
+    report: sl.get(ReportBloc),
+    leaderboard: sl.get(LeaderboardBloc),
   };
   vi.mocked(showPopupPendaftaran).mockClear();
   vi.mocked(showPopupPengerjaan).mockClear();
@@ -225,18 +222,20 @@ describe('MainPTNScreen taps', () => {
     { tile: 'Try Out', holder: 'tryout', event: new GetDashboardTryout(false), tracker: null },
     { tile: 'Laporan Pembelajaran', holder: 'report', event: new GetLatihanSoalReportEvent(), tracker: 'ptn_report' },
   ] as const)('"$tile" adds its event, after the $tracker event', async ({ tile, holder, event, tracker }) => {
-    vi.spyOn(holders.liveTeaching, 'add').mockImplementation(() => undefined);
+    const adds = new Map(
+      Object.entries(holders).map(([name, bloc]) => [name, vi.spyOn(bloc, 'add').mockImplementation(() => undefined)]),
+    );
     const user = userEvent.setup();
     vi.spyOn(MainPTNPresenter.prototype, 'getDashboardPTN').mockResolvedValue();
     const track = vi.spyOn(AppTracker, 'simpleTracker');
-    const add = vi.spyOn(holders[holder], 'add');
+    const add = adds.get(holder);
     open();
     await user.click(screen.getByRole('button', { name: tile }));
-    expect(add.mock.calls).toEqual([[event]]);
+    expect(add?.mock.calls).toEqual([[event]]);
     if (tracker === null) {
       expect(track).not.toHaveBeenCalled();
     } else {
-      expect(track.mock.invocationCallOrder[0]).toBeLessThan(add.mock.invocationCallOrder[0]);
+      expect(track.mock.invocationCallOrder[0]).toBeLessThan(add?.mock.invocationCallOrder[0] ?? 0);
       await waitFor(() => expect(trackerCalls()).toEqual([{ className: 'ListHomeButton', trackerName: tracker }]));
     }
   });
@@ -284,7 +283,7 @@ describe('MainPTNScreen taps', () => {
   it('"Lihat Papan Peringkat" adds GetLeaderboardEvent for schedule 1', async () => {
     const user = userEvent.setup();
     await openLoaded();
-    const add = vi.spyOn(holders.leaderboard, 'add');
+    const add = vi.spyOn(holders.leaderboard, 'add').mockImplementation(() => undefined);
     await user.click(screen.getByRole('button', { name: 'Lihat Papan Peringkat' }));
     expect(add.mock.calls).toEqual([[new GetLeaderboardEvent(1)]]);
   });
@@ -335,7 +334,8 @@ describe('MainPTNScreen registration', () => {
 });
 
 describe('MainPTNScreen listeners', () => {
-  const lists = [[1], [2], [3], [4], [5]] as const;
+  // Five distinct lists, told apart by identity.
+  const lists = [[], [], [], [], []] as unknown as ReportLists;
 
   it.each([
     { name: 'ReportLoading', state: new ReportLoading(), shown: [false, true] },
@@ -344,14 +344,14 @@ describe('MainPTNScreen listeners', () => {
   ])('$name first hides the loading layer', ({ state, shown }) => {
     vi.spyOn(MainPTNPresenter.prototype, 'getDashboardPTN').mockResolvedValue();
     open();
-    act(() => holders.report.push(state));
+    act(() => emitOn<ReportState>(holders.report, state));
     expect(layer.shown).toEqual(shown);
   });
 
   it('ReportLoaded opens "/ptn/report" with the five lists in order', async () => {
     vi.spyOn(MainPTNPresenter.prototype, 'getDashboardPTN').mockResolvedValue();
     open();
-    act(() => holders.report.push(new ReportLoaded(...lists)));
+    act(() => emitOn<ReportState>(holders.report, new ReportLoaded(...lists)));
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toEqual({ route: '/ptn/report', argument: new ReportScreenArguments(...lists) });
     const argument = pushed[0].argument as ReportScreenArguments;
@@ -360,10 +360,14 @@ describe('MainPTNScreen listeners', () => {
   });
 
   it.each([
-    { name: 'ReportFailed', push: () => holders.report.push(new ReportFailed('Laporan gagal')), text: 'Laporan gagal' },
+    {
+      name: 'ReportFailed',
+      push: () => emitOn<ReportState>(holders.report, new ReportFailed('Laporan gagal')),
+      text: 'Laporan gagal',
+    },
     {
       name: 'LeaderboardFailed',
-      push: () => holders.leaderboard.push(new LeaderboardFailed('Peringkat belum tersedia')),
+      push: () => emitOn<LeaderboardState>(holders.leaderboard, new LeaderboardFailed('Peringkat belum tersedia')),
       text: 'Peringkat belum tersedia',
     },
   ])('$name shows its message with "OK"', async ({ push, text }) => {
@@ -378,15 +382,15 @@ describe('MainPTNScreen listeners', () => {
   it('LeaderboardLoading raises the layer again after hiding it', () => {
     vi.spyOn(MainPTNPresenter.prototype, 'getDashboardPTN').mockResolvedValue();
     open();
-    act(() => holders.leaderboard.push(new LeaderboardLoading()));
+    act(() => emitOn<LeaderboardState>(holders.leaderboard, new LeaderboardLoading()));
     expect(layer.shown).toEqual([false, true]);
   });
 
   it('LeaderboardLoaded before any load opens the board without an own ranking', async () => {
     vi.spyOn(MainPTNPresenter.prototype, 'getDashboardPTN').mockResolvedValue();
     open();
-    const board = { rows: [] };
-    act(() => holders.leaderboard.push(new LeaderboardLoaded(board)));
+    const board = {} as Board;
+    act(() => emitOn<LeaderboardState>(holders.leaderboard, new LeaderboardLoaded(board)));
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toEqual({
       route: '/ptn/report/leaderboard',
@@ -395,12 +399,13 @@ describe('MainPTNScreen listeners', () => {
   });
 
   it('LeaderboardLoaded after a load hands over the home ranking record unchanged', async () => {
+    const papan = {} as Board;
     const ranking = vi.spyOn(MainPTNService.prototype, 'getDashboardRanking');
     await openLoaded();
-    act(() => holders.leaderboard.push(new LeaderboardLoaded('papan')));
+    act(() => emitOn<LeaderboardState>(holders.leaderboard, new LeaderboardLoaded(papan)));
     await waitFor(() => expect(pushed).toHaveLength(1));
     const argument = pushed[0].argument as LeaderboardScreenArguments;
-    expect(argument.leaderboard).toBe('papan');
+    expect(argument.leaderboard).toBe(papan);
     expect(argument.ranking).toBe(await (ranking.mock.results[0].value as Promise<PtnDashboardRankingModel>));
   });
 });
