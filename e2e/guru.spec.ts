@@ -1,21 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { GURU_SCHEDULE } from '../dev/mocks/fixtures/guru_classes';
+import { devSetting } from './support/dev_settings';
 
 // The teacher-led class home from the host's start intent, on a paused page clock, against the
 // standalone page's mocked service and simulated host.
 
-const DEV_ENV = new Map(
-  readFileSync('.env.development', 'utf8')
-    .split('\n')
-    .map((line) => /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim()))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .map((match) => [match[1], match[2]] as const),
-);
-const KEY = DEV_ENV.get('VITE_GURU_SESSION_KEY') ?? '';
-const API = `https://${DEV_ENV.get('VITE_GURU_API_HOST_STAGING') ?? ''}:444`;
-const WEB_HOST = DEV_ENV.get('VITE_GURU_WEB_HOST_STAGING') ?? '';
+const KEY = devSetting('VITE_GURU_SESSION_KEY');
+const API = `https://${devSetting('VITE_GURU_API_HOST_STAGING')}:444`;
+const WEB_HOST = devSetting('VITE_GURU_WEB_HOST_STAGING');
 const NOW = Date.UTC(2026, 11, 27, 1, 0, 0);
 const MINUTE = 60_000;
 const SEED_USER = { id_user: '100234', user_type: '1', name: 'Siswa Simulasi', avatar: '3', id_class: '12' };
@@ -148,16 +142,11 @@ test('the schedule button opens the host calendar with the schedule', async ({ p
   const push = (await hostCalls(page)).find((call) => call.method === 'push');
   expect(push?.args).toEqual({
     key: 'page_guru_calendar',
+    // The schedule's members in the order the calendar page reads them.
     value: JSON.stringify({
-      duration_minute: '90',
-      duration_interval: '15',
-      schedule: {
-        Senin: [
-          { subject: 'Matematika', time: '07:30' },
-          { subject: 'IPA', time: '09:15' },
-        ],
-        Rabu: [{ subject: 'Bahasa Indonesia', time: '08:00' }],
-      },
+      duration_minute: GURU_SCHEDULE.duration_minute,
+      duration_interval: GURU_SCHEDULE.duration_interval,
+      schedule: GURU_SCHEDULE.schedule,
     }),
     value1: null,
   });
