@@ -17,7 +17,8 @@ export function useParentSnackBar(): { snackBar: ReactElement; show: (text: stri
       open={snack !== null}
       message={snack?.text}
       autoHideDuration={PARENT_SNACK_BAR_MS}
-      onClose={() => setSnack(null)}
+      // Only its time ends it: a tap elsewhere, also the one that showed it, leaves it up.
+      onClose={(_event, reason) => reason !== 'clickaway' && setSnack(null)}
     />
   );
   return { snackBar, show: (text) => setSnack((last) => ({ key: (last?.key ?? 0) + 1, text })) };

@@ -54,6 +54,7 @@ export function MainParentScreen(): ReactElement {
       const profile = presenter.profile;
       homeProfile.set(profile);
       setSelectedChild((held) => held ?? profile?.childs?.[0]);
+      rebuild();
     },
     onSuccessCarousel: () => {
       parentHomeShared.replaceCarousel(presenter.carousel);
