@@ -90,10 +90,10 @@ export function setupPtnLocator(): void {
   sl.registerFactory(LiveTeachingBloc, () => new LiveTeachingBloc(sl.get(LTRepository)));
   sl.registerFactory(RecordListBloc, () => new RecordListBloc());
   sl.registerFactory(QbDashboardBloc, () => new QbDashboardBloc());
-  sl.registerFactory(ReportBloc, () => new ReportBloc());
+  sl.registerFactory(ReportBloc, () => new ReportBloc(sl.get(DtRepository), sl.get(ReportRepository)));
   sl.registerFactory(DiagnosticBloc, () => new DiagnosticBloc());
   sl.registerFactory(TryoutBloc, () => new TryoutBloc());
-  sl.registerFactory(LeaderboardBloc, () => new LeaderboardBloc());
+  sl.registerFactory(LeaderboardBloc, () => new LeaderboardBloc(sl.get(LeaderboardRepository)));
   sl.registerLazySingleton(MainPTNPresenter, () => {
     // The live-teaching repository is made early and not kept.
     sl.get(LTRepository);

@@ -1,4 +1,5 @@
 import { Equatable } from '@platform/bloc/equatable';
+import type { LeaderboardModel } from '@ov_controller/features/ov_ptn/screen/leaderboard/data/models/leaderboard_model';
 
 /** The leaderboard state holder's states. */
 export abstract class LeaderboardState extends Equatable {}
@@ -15,8 +16,9 @@ export class LeaderboardLoading extends LeaderboardState {
   }
 }
 
+/** Equal only for the same board object. */
 export class LeaderboardLoaded extends LeaderboardState {
-  constructor(readonly leaderboard: unknown) {
+  constructor(readonly leaderboard: LeaderboardModel) {
     super();
   }
 

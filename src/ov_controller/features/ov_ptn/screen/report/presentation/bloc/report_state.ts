@@ -1,4 +1,9 @@
 import { Equatable } from '@platform/bloc/equatable';
+import type { ReportLatihanSoalModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_latihan_soal_model';
+import type { ReportLiveClassModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_live_class_model';
+import type { ReportTryOutListUnivModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_list_univ_model';
+import type { ReportTryOutScoreModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_score_model';
+import type { ReportMapelTryOutModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_mapel_tryout_model';
 
 /** The learning-report state holder's states. */
 export abstract class ReportState extends Equatable {}
@@ -9,6 +14,7 @@ export class ReportInitial extends ReportState {
   }
 }
 
+/** A step is running; the later steps' loading states equal the first and are not delivered again. */
 export class ReportLoading extends ReportState {
   get props(): readonly unknown[] {
     return [];
@@ -18,11 +24,11 @@ export class ReportLoading extends ReportState {
 /** The five lists of the learning report, in the report's order. */
 export class ReportLoaded extends ReportState {
   constructor(
-    readonly listLatihanSoal: readonly unknown[],
-    readonly listLiveClass: readonly unknown[],
-    readonly listTryOutUniv: readonly unknown[],
-    readonly listTryOutScore: readonly unknown[],
-    readonly listMapelTryOut: readonly unknown[],
+    readonly listLatihanSoal: readonly ReportLatihanSoalModel[],
+    readonly listLiveClass: readonly ReportLiveClassModel[],
+    readonly listTryOutUniv: readonly ReportTryOutListUnivModel[],
+    readonly listTryOutScore: readonly ReportTryOutScoreModel[],
+    readonly listMapelTryOut: readonly ReportMapelTryOutModel[],
   ) {
     super();
   }
