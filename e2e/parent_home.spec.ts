@@ -1,18 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { devSetting } from './support/dev_settings';
 
 // The parent home from the host's start intent "/parent", on a first start: the simulated host holds
 // parent 501 and no parent or LMS token, and the mocked account server, LMS and feed answer.
 
-const DEV_ENV = new Map(
-  readFileSync('.env.development', 'utf8')
-    .split('\n')
-    .map((line) => /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim()))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .map((match) => [match[1], match[2]] as const),
-);
-const ACCOUNT = `https://${DEV_ENV.get('VITE_PARENT_ACCOUNT_HOST') ?? ''}`;
-const MAKER_APP = `https://${DEV_ENV.get('VITE_PARENT_MAKER_APP_HOST') ?? ''}`;
+const ACCOUNT = `https://${devSetting('VITE_PARENT_ACCOUNT_HOST')}`;
+const MAKER_APP = `https://${devSetting('VITE_PARENT_MAKER_APP_HOST')}`;
 const LMS = `${MAKER_APP}:5001`;
 
 interface Sent {

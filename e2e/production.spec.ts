@@ -116,17 +116,14 @@ test('without a stored token the start fetches the handshake’s code and runs i
   expect(scripts).toContain(chunkFile('src/ov_controller/networks/handshake.ts'));
 });
 
+// A test value of the production page's build (.env.e2e).
+const e2eSetting = (name: string): string =>
+  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
+
 test('the parent home asks the account host and the maker’s app host for its two tokens and stores them', async ({
   page,
 }) => {
-  const e2eEnv = new Map(
-    readFileSync('.env.e2e', 'utf8')
-      .split('\n')
-      .map((line) => /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim()))
-      .filter((match): match is RegExpExecArray => match !== null)
-      .map((match) => [match[1], match[2]] as const),
-  );
-  const parentHosts = [e2eEnv.get('VITE_PARENT_ACCOUNT_HOST'), e2eEnv.get('VITE_PARENT_MAKER_APP_HOST')];
+  const parentHosts = [e2eSetting('VITE_PARENT_ACCOUNT_HOST'), e2eSetting('VITE_PARENT_MAKER_APP_HOST')];
   const parent = JSON.stringify({ user_id: '501', email: 'ortu@example.id', pwdl: 'rahasia-ortu' });
   const asked: string[] = [];
   await page.route(
