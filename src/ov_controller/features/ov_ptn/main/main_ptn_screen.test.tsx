@@ -410,6 +410,33 @@ describe('MainPTNScreen listeners', () => {
   });
 });
 
+describe('MainPTNScreen live class and popup', () => {
+  it('"Ikuti" on the running class opens the live-class page with its address', async () => {
+    const user = userEvent.setup();
+    await openLoaded();
+    await user.click(within(screen.getByTestId('live-session')).getByRole('button', { name: 'Ikuti' }));
+    await waitFor(() => expect(pushed.map((entry) => entry.route)).toEqual(['/ptn/liveTeaching/liveSession']));
+    expect(pushed[0].argument).toEqual(expect.stringMatching(/^https:\/\//));
+  });
+
+  it.each([
+    ['2023-04-01T10:00:00', 'popup_ptn_ramadhan.png'],
+    ['2023-04-20T10:00:00', 'popup_ptn_lebaran.png'],
+  ])('a load on %s shows %s', async (now, image) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    open();
+    await waitFor(() => expect(document.querySelector(`img[src$="${image}"]`)).not.toBeNull(), { timeout: 3000 });
+  });
+
+  it('a load outside the two seasons shows no popup', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2023-03-07T10:00:00'));
+    await openLoaded();
+    expect(document.querySelector('img[src*="popup_ptn_"]')).toBeNull();
+  });
+});
+
 describe('MainPTNScreen app bar and view', () => {
   function scrollTo(offset: number): void {
     const list = screen.getByTestId('ptn-home-scroll');
