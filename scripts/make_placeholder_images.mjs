@@ -409,16 +409,12 @@ function burger() {
   );
 }
 
-function registerBanner() {
-  const width = 320;
-  const height = 400;
+// A pale card with rounded corners and a large person sign in its middle.
+function registerBanner(width, height) {
+  const clamp = (value, low, high) => Math.min(Math.max(value, low), high);
   return png(width, height, (x, y) => {
-    const corner = 20;
-    const cx = Math.min(Math.max(x, corner), width - corner);
-    const cy = Math.min(Math.max(y, corner), height - corner);
-    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
-    if (person((x - width / 2) / 4, (y - height / 2) / 4)) return [255, 121, 0, 255];
-    return [255, 244, 230, 255];
+    if (Math.hypot(x - clamp(x, 20, width - 20), y - clamp(y, 20, height - 20)) > 20) return [0, 0, 0, 0];
+    return person((x - width / 2) / 4, (y - height / 2) / 4) ? [255, 121, 0, 255] : [255, 244, 230, 255];
   });
 }
 
@@ -443,7 +439,7 @@ const NAVY = [17, 53, 103, 255];
 
 writeFileSync(new URL('home_header_morning.png', out), skyBand(360, 200, [255, 160, 60], [255, 206, 120]));
 writeFileSync(new URL('home_bg_morningnoon.png', out), skyBand(360, 250, [255, 206, 120], [255, 250, 240]));
-writeFileSync(new URL('register_ank.png', out), registerBanner());
+writeFileSync(new URL('register_ank.png', out), registerBanner(320, 400));
 writeFileSync(new URL('burger.png', out), burger());
 writeFileSync(new URL('ic_arrow_right.png', out), roundSign(32, WHITE, ORANGE, forwardArrow));
 writeFileSync(new URL('parent-dashboard.png', out), roundSign(48, WHITE, ORANGE, house));
