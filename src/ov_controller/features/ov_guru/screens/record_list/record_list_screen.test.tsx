@@ -77,12 +77,12 @@ describe('RecordListPresenter.getDate', () => {
 
 describe('RecordListScreen set-up', () => {
   it.each([
-    ['on 15 March 2024', [2024, 3, 15], '2024-02-01', '2024-03-15'],
-    ['on 10 January 2025', [2025, 1, 10], '2024-12-01', '2025-01-10'],
-  ] as const)(
+    ['on 15 March 2024', 2024, 3, 15, '2024-02-01', '2024-03-15'],
+    ['on 10 January 2025', 2025, 1, 10, '2024-12-01', '2025-01-10'],
+  ])(
     'without an argument %s lists the recordings since the 1st of last month',
-    async (_name, day, from, to) => {
-      today(...day);
+    async (_name, year, month, day, from, to) => {
+      today(year, month, day);
       open();
 
       expect(await requests(1)).toEqual([{ path: '/api/recorded', filter: { date_start: from, date_end: to } }]);
