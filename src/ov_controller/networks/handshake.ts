@@ -1,4 +1,4 @@
-import { AppHelpers } from '@ov_tanya/helpers/app_helpers';
+import { AppCipher } from '@ov_tanya/helpers/app_cipher';
 import type { UserModel } from '@ov_tanya/models/user_model';
 import { ApiService } from '@ov_controller/networks/api_service';
 
@@ -22,6 +22,6 @@ export function createAuthClient(host: string): AuthClient {
     getKey: (userId, deviceId) => api.getKey(userId, deviceId),
     getToken: (userId, deviceId, tokenRequest) => api.getToken(userId, deviceId, tokenRequest),
     tokenRequestFor: (user, deviceId, key) =>
-      AppHelpers.encodeAuth(user.userId, deviceId, user.email, user.mobile, user.userPhoto, user.displayName, key),
+      AppCipher.encodeAuth(user.userId, deviceId, user.email, user.mobile, user.userPhoto, user.displayName, key),
   };
 }
