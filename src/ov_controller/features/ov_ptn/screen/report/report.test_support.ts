@@ -1,13 +1,10 @@
 import { beforeEach } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { setupTestHost } from '@dev/host/test_host';
 import type { SimulatedHost } from '@dev/host/simulated_host';
 import { server } from '@dev/mocks/node';
 import { PTN_FIXTURE_USER, ptnTokenOf } from '@dev/mocks/fixtures/ptn_user';
-import { ptnRoute, resetPtnRequests, type PtnHost } from '@dev/mocks/ptn_mock';
-import { ENV, setCurrentEnv } from '@ov_controller/networks/env';
-import { setupLocator, sl } from '@ov_controller/injection';
-import { PTNService } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { ptnRoute, type PtnHost } from '@dev/mocks/ptn_mock';
+import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 
 export const FIXTURE_PTN_TOKEN = ptnTokenOf(PTN_FIXTURE_USER.user_id);
 
@@ -17,18 +14,12 @@ export function ptnUserRecord(token: string = FIXTURE_PTN_TOKEN): string {
 }
 
 /**
- * Each test starts with a fresh locator, production hosts, an empty request log, the fixture user
- * signed in and, unless told otherwise, the PTN user record stored.
+ * Each test starts as the diagnostic tests do (fresh locator, production hosts, empty request log, the
+ * fixture user signed in) and, unless told otherwise, with the PTN user record stored.
  */
 export function setupReportTest(options: { ptnUser?: boolean } = {}): () => SimulatedHost {
-  const host = setupTestHost();
+  const host = setupDiagnosticTest();
   beforeEach(() => {
-    sl.reset();
-    setupLocator();
-    setCurrentEnv(ENV.PRODUCTION);
-    PTNService.resetForTests();
-    resetPtnRequests();
-    host().seedStore({ flutter_user: JSON.stringify(PTN_FIXTURE_USER) });
     if (options.ptnUser ?? true) host().seedStore({ flutter_ptn_user_model: ptnUserRecord() });
   });
   return host;
