@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isJsonMap, readObject, readOptionalString, type JsonMap } from '@platform/json/json';
 import { httpsOrigin } from '@platform/http/origin';
 import { settings } from '@/settings';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { AppChecksum } from '@ov_tanya/helpers/app_checksum';
 import {
   CHILD_DETAILS,
   CITIES,
@@ -151,7 +151,7 @@ function answerLinkRequest(body: JsonMap, accept: boolean): Answer {
 }
 
 function checksum(fields: readonly (string | undefined)[]): string {
-  return AppUtils.getChecksum([...fields.map((field) => field ?? ''), settings.parentChecksumSalt].join(':'));
+  return AppChecksum.getChecksum([...fields.map((field) => field ?? ''), settings.parentChecksumSalt].join(':'));
 }
 
 // Like the website: the key and the checksum over the fields sent must both be right.

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { AppChecksum } from '@ov_tanya/helpers/app_checksum';
 import {
   UJIAN_ASSESS_SESSION_ID,
   UJIAN_ASSIGN_AUTO_ID,
@@ -63,7 +63,7 @@ async function bodyOf(request: Request): Promise<Record<string, unknown> | null>
 }
 
 function checksumOk(body: Record<string, unknown>, values: unknown[]): boolean {
-  return body.checksum === AppUtils.generateChecksumCapital(values);
+  return body.checksum === AppChecksum.generateChecksumCapital(values);
 }
 
 function isRight(question: UjianFixtureQuestion, answer: string | undefined): boolean {

@@ -1,12 +1,8 @@
-import { createHash } from 'node:crypto';
 import { resetChannelsForTests } from '@platform/channel/method_channel';
-import { settings } from '@/settings';
 import { useTestHost } from '@dev/host/test_host';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { ErrorLogModel } from '@ov_tanya/models/error_log_model';
 import { QuestionListEvent } from '@ov_tanya/event_bus/app_event_bus';
-
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 describe('intToTimeLeft', () => {
   it.each([
@@ -131,32 +127,13 @@ describe('generateUjianHTML', () => {
   ])('%s becomes %s', (html, shown) => {
     expect(AppUtils.generateUjianHTML(html, 'cdn.sekolah.id')).toBe(shown);
   });
-});
-
-describe('checksums', () => {
-  const salts = `${settings.checksumSalt1}:${settings.checksumSalt2}`;
-
-  it('the salts are set with their shapes', () => {
-    expect(settings.checksumSalt1).toMatch(/^[0-9A-F]{10}$/);
-    expect(settings.checksumSalt2).toMatch(/^[0-9A-F]{16}$/);
-  });
 
   it.each([
-    ['getChecksum("")', AppUtils.getChecksum(''), 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['getChecksum of UTF-8', AppUtils.getChecksum('é'), md5('é')],
-    [
-      'generateChecksum',
-      AppUtils.generateChecksum(['ab', 1, null, undefined, false]),
-      md5(`ab:1:null:null:false:${salts}`),
-    ],
-    ['generateChecksumCapital', AppUtils.generateChecksumCapital(['ab', 1]), md5(`AB:1:${salts}`)],
-    [
-      'generateChecksumCapital of flags',
-      AppUtils.generateChecksumCapital(['a1', '12', false, false]),
-      md5(`A1:12:FALSE:FALSE:${salts}`),
-    ],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
+    ['cdn.sekolah.id/', 'https://cdn.sekolah.id/brisko/a.png'],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080/brisko/a.png'],
+    ['https://cdn.sekolah.id', 'https://cdn.sekolah.id/brisko/a.png'],
+  ])('the image host %s gives %s', (host, src) => {
+    expect(AppUtils.generateUjianHTML('<img src="/brisko/a.png">', host)).toBe(`<img src="${src}">`);
   });
 });
 

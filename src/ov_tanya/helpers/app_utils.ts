@@ -1,11 +1,9 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { MethodChannel } from '@platform/channel/method_channel';
 import { type EventBus } from '@platform/event_bus/event_bus';
-import { decodeJson, textForm } from '@platform/json/json';
+import { decodeJson } from '@platform/json/json';
 import { debugLog } from '@platform/log/debug_log';
-import { settings } from '@/settings';
+import { httpsOrigin } from '@platform/http/origin';
 import { appEventBus } from '@ov_tanya/event_bus/app_event_bus';
 import { showErrorMessage } from '@ov_tanya/components/error_bar';
 import { type ErrorLogModel } from '@ov_tanya/models/error_log_model';
@@ -46,10 +44,6 @@ function twoDigit(value: number): string {
 
 function pad(value: number): string {
   return value < 10 ? `0${value}` : String(value);
-}
-
-function saltedChecksum(joined: string): string {
-  return AppUtils.getChecksum(`${joined}:${settings.checksumSalt1}:${settings.checksumSalt2}`);
 }
 
 export class AppUtils {
@@ -193,25 +187,7 @@ export class AppUtils {
       .replaceAll('<figure>', '')
       .replaceAll('</figure>', '')
       .replace(/(<span)(.*?)(>)/g, '$1$3')
-      .replaceAll('src="/brisko', () => `src="https://${host}/brisko`);
-  }
-
-  /** MD5 of the UTF-8 bytes, 32 lower-case hex digits. */
-  static getChecksum(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
-  }
-
-  static generateChecksum(values: readonly unknown[]): string {
-    return saltedChecksum(values.map((value) => textForm(value)).join(':'));
-  }
-
-  static generateChecksumCapital(values: readonly unknown[]): string {
-    return saltedChecksum(
-      values
-        .map((value) => textForm(value))
-        .join(':')
-        .toUpperCase(),
-    );
+      .replaceAll('src="/brisko', () => `src="${httpsOrigin(host)}/brisko`);
   }
 
   /** One-way call to the host: every failure is swallowed and the promise ends with undefined. */

@@ -4,7 +4,7 @@ import { httpsOrigin } from '@platform/http/origin';
 import { debugLog } from '@platform/log/debug_log';
 import { settings } from '@/settings';
 import type { AppStorage } from '@ov_tanya/helpers/app_storage';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { AppChecksum } from '@ov_tanya/helpers/app_checksum';
 import type { UserModel } from '@ov_tanya/models/user_model';
 import { AppResponse } from '@ov_controller/helpers/app_response';
 import { buildHttpClient, responseJson } from '@ov_controller/networks/http_client';
@@ -393,7 +393,7 @@ export class ParentApiService {
 }
 
 function checksumOf(fields: readonly string[]): string {
-  return AppUtils.getChecksum([...fields, settings.parentApiKey, settings.parentChecksumSalt].join(':'));
+  return AppChecksum.getChecksum([...fields, settings.parentApiKey, settings.parentChecksumSalt].join(':'));
 }
 
 function apiDetails(checksum: string): JsonMap {

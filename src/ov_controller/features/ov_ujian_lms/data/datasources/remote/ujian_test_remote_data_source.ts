@@ -1,6 +1,5 @@
 import type { Either } from '@platform/either/either';
 import { textForm } from '@platform/json/json';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import type { UserModel } from '@ov_tanya/models/user_model';
 import type { Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
 import type { UjianTestModelV2 } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model_v2';
@@ -21,6 +20,12 @@ const STUDENT_TYPE = '2';
 const RAW_DATA_ACTION = 'take_test_detail';
 const ANALYSIS_ACTION = 'difficulty_wise_question_analysis';
 const PAPER_TYPE = '10';
+
+// The checksum's hash loads with the first request that signs, not with the start-up row.
+async function checksumCapital(values: readonly unknown[]): Promise<string> {
+  const { AppChecksum } = await import('@ov_tanya/helpers/app_checksum');
+  return AppChecksum.generateChecksumCapital(values);
+}
 
 /** The exam servers as the repository sees them: bodies and checksums are built here. */
 export abstract class UjianTestRemoteDataSource {
@@ -46,7 +51,7 @@ export class UjianTestRemoteDataSourceImpl extends UjianTestRemoteDataSource {
     super();
   }
 
-  saveAnswerV2(assessId: UjianId, optionId: UjianId, assessSessionId: UjianId): Promise<Either<Failure, void>> {
+  async saveAnswerV2(assessId: UjianId, optionId: UjianId, assessSessionId: UjianId): Promise<Either<Failure, void>> {
     // The flags go out as JSON false while the checksum hashes their text.
     const body = {
       assess_id: assessId ?? null,
@@ -54,7 +59,7 @@ export class UjianTestRemoteDataSourceImpl extends UjianTestRemoteDataSource {
       assess_session_id: assessSessionId ?? null,
       flag_review: false,
       finish_assement: false,
-      checksum: AppUtils.generateChecksumCapital([assessId, optionId, 'false', 'false']),
+      checksum: await checksumCapital([assessId, optionId, 'false', 'false']),
     };
     return this.service.saveAnswerV2(JSON.stringify(body));
   }
@@ -88,12 +93,7 @@ export class UjianTestRemoteDataSourceImpl extends UjianTestRemoteDataSource {
       paper_duration: session.paperDuration ?? null,
       subject_id: session.subjectId ?? null,
       paper_id: session.paperId ?? null,
-      checksum: AppUtils.generateChecksumCapital([
-        session.assignAutoId,
-        session.studentId,
-        STUDENT_TYPE,
-        RAW_DATA_ACTION,
-      ]),
+      checksum: await checksumCapital([session.assignAutoId, session.studentId, STUDENT_TYPE, RAW_DATA_ACTION]),
     };
     return this.service.getRawDataUjian(JSON.stringify(body));
   }
@@ -109,7 +109,7 @@ export class UjianTestRemoteDataSourceImpl extends UjianTestRemoteDataSource {
       subjectId: origin.subjectId ?? null,
       userId: user.userId,
       assignAutoId: origin.assignAutoId ?? null,
-      checksum: AppUtils.generateChecksumCapital([
+      checksum: await checksumCapital([
         origin.assignAutoId,
         user.userId,
         STUDENT_TYPE,
