@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '@platform/json/json';
-import { dateTimeJson, parseIsoDateTime, readDateTime, readLenientDateTime } from '@platform/json/iso_date_time';
+import {
+  IsoDateTime,
+  dateTimeJson,
+  parseIsoDateTime,
+  readDateTime,
+  readLenientDateTime,
+} from '@platform/json/iso_date_time';
 
 // setFullYear keeps years below 100 as written.
 function local(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): number {
@@ -8,6 +14,19 @@ function local(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): 
   date.setFullYear(y, mo - 1, d);
   return date.getTime();
 }
+
+describe('toIso8601String of a local value', () => {
+  it.each<[string, Date, string]>([
+    ['single digits padded', new Date(2024, 0, 5, 7, 8, 9, 45), '2024-01-05T07:08:09.045'],
+    ['last moment of a year', new Date(2023, 11, 31, 23, 59, 59, 999), '2023-12-31T23:59:59.999'],
+  ])('%s', (_name, date, written) => {
+    expect(new IsoDateTime(date, false).toIso8601String()).toBe(written);
+  });
+
+  it('refuses an invalid date', () => {
+    expect(() => new IsoDateTime(new Date(Number.NaN), false).toIso8601String()).toThrow(RangeError);
+  });
+});
 
 describe('parseIsoDateTime', () => {
   it.each<[string, number, boolean, string]>([

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { FormatError, type JsonMap } from '@platform/json/json';
 
 // A date, optionally a time after "T" or a blank, an optional fraction, an optional "Z" or offset.
@@ -18,8 +17,18 @@ export class IsoDateTime {
   /** "yyyy-MM-ddTHH:mm:ss.SSS", in UTC with a final "Z" when read with a zone. */
   toIso8601String(): string {
     if (this.isUtc) return this.date.toISOString();
-    return format(this.date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+    return localText(this.date);
   }
+}
+
+const digits = (value: number, width: number): string => String(value).padStart(width, '0');
+
+// Written by hand so that every record reader can use this module without a date library.
+function localText(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const day = `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1, 2)}-${digits(date.getDate(), 2)}`;
+  const time = `${digits(date.getHours(), 2)}:${digits(date.getMinutes(), 2)}:${digits(date.getSeconds(), 2)}`;
+  return `${day}T${time}.${digits(date.getMilliseconds(), 3)}`;
 }
 
 function daysInMonth(year: number, month: number): number {
