@@ -79,14 +79,18 @@ test('the PTN home loads its dashboard in six requests and shows every section',
   expect(JSON.parse((stored?.args as { value: string }).value)).toMatchObject({ token: 'ptn-1001' });
 });
 
-test('the report tile reaches the host analytics, and the back icon closes the module', async ({ page }) => {
+test('the report tile reaches the host analytics before its holder loads', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('schedule-card')).toBeVisible();
   await page.getByRole('button', { name: 'Laporan Pembelajaran' }).click();
   await expect
     .poll(async () => (await hostCalls(page, 'simpleTracker')).map((call) => call.args))
     .toEqual([{ className: 'ListHomeButton', trackerName: 'ptn_report' }]);
+});
 
+test('the back icon asks the host to close the module', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId('schedule-card')).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect
     .poll(async () => (await hostCalls(page, 'closeModule')).map((call) => call.channel))
