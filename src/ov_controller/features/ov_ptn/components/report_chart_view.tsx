@@ -40,6 +40,8 @@ export function ReportChartView({ option, height }: { option: ReportChartOption;
         start(init);
         if (typeof ResizeObserver === 'undefined') return;
         observer = new ResizeObserver(() => {
+          // A hidden box (a screen below the top) keeps the picture it had.
+          if (element.clientWidth === 0 || element.clientHeight === 0) return;
           if (chart.current) chart.current.resize();
           else start(init);
         });
