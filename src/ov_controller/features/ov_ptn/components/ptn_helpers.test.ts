@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { PtnHelpers } from '@ov_controller/features/ov_ptn/components/ptn_helpers';
 import { PTNStyle } from '@ov_controller/features/ov_ptn/components/ptn_style';
 
@@ -40,5 +41,21 @@ describe('PtnHelpers', () => {
     ['midnight, 24-hour', () => PtnHelpers.parseScheduleDateTime(new Date(2024, 11, 31, 0, 5)), '31 Dec 2024 • 00:05'],
   ])('%s writes the wall-clock time unchanged', (_name, write, text) => {
     expect(write()).toBe(text);
+  });
+
+  it.each(Array.from({ length: 12 }, (_, month) => new Date(2025, month, month + 1, month * 2, month * 5)))(
+    '%s reads as the date library writes it',
+    (date) => {
+      expect(PtnHelpers.parseScheduleDateTime(date)).toBe(format(date, 'dd MMM yyyy • HH:mm'));
+      expect(PtnHelpers.parseDikumpulkanTime(date)).toBe(format(date, 'd MMM yyyy • HH:mm'));
+    },
+  );
+
+  it.each([
+    ['parseScheduleDateTime', (date: Date) => PtnHelpers.parseScheduleDateTime(date)],
+    ['parseDikumpulkanTime', (date: Date) => PtnHelpers.parseDikumpulkanTime(date)],
+    ['parseScheduleDate', (date: Date) => PtnHelpers.parseScheduleDate(date)],
+  ])('%s refuses an invalid date', (_name, write) => {
+    expect(() => write(new Date(Number.NaN))).toThrow(RangeError);
   });
 });

@@ -1,4 +1,24 @@
-import { format } from 'date-fns';
+// English month abbreviations, written by hand: these helpers are reached from start-up rows, so they
+// stay free of the date library.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+function checked(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
+
+/** "7 Mar 2024" or, with `padDay`, "07 Mar 2024". */
+function dayText(date: Date, padDay: boolean): string {
+  const day = padDay ? two(date.getDate()) : String(date.getDate());
+  return `${day} ${MONTHS[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** "19:30" */
+function timeText(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
 
 /** Text and date helpers of the PTN screens; dates are written as they are, in English month names. */
 export class PtnHelpers {
@@ -19,16 +39,16 @@ export class PtnHelpers {
 
   /** "7 Mar 2024 • 19:30" */
   static parseDikumpulkanTime(date: Date): string {
-    return `${format(date, 'd MMM yyyy')} • ${format(date, 'HH:mm')}`;
+    return `${dayText(checked(date), false)} • ${timeText(date)}`;
   }
 
   /** "07 Mar 2024" */
   static parseScheduleDate(date: Date): string {
-    return format(date, 'dd MMM yyyy');
+    return dayText(checked(date), true);
   }
 
   /** "07 Mar 2024 • 19:30" */
   static parseScheduleDateTime(date: Date): string {
-    return `${format(date, 'dd MMM yyyy')} • ${format(date, 'HH:mm')}`;
+    return `${dayText(checked(date), true)} • ${timeText(date)}`;
   }
 }

@@ -1,4 +1,4 @@
-import { getISODay, parse } from 'date-fns';
+import { getISODay } from 'date-fns';
 import { parseIsoDateTime } from '@platform/json/iso_date_time';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import type { AppStorage } from '@ov_tanya/helpers/app_storage';
@@ -21,8 +21,6 @@ import type { MainPTNView } from '@ov_controller/features/ov_ptn/main/main_ptn_v
 import type { PtnDashboardGraphicModel } from '@ov_controller/features/ov_ptn/main/models/ptn_dashboard_graphic_model';
 
 export const REGISTRATION_REFUSED = 'Terjadi Kesalahan Silahkan Coba lagi';
-
-const POPUP_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
 // Seasonal images, in the order they are checked; both bounds are local times and excluded.
 const SEASONAL_POPUPS: readonly (readonly [string, string, string])[] = [
@@ -121,7 +119,7 @@ export class MainPTNPresenter extends BaseMVPPresenter<MainPTNView> {
 
   showPopupRamadhan(): void {
     const popup = SEASONAL_POPUPS.find(([start, end]) =>
-      AppUtils.isValidDateRange(parse(start, POPUP_FORMAT, new Date()), parse(end, POPUP_FORMAT, new Date())),
+      AppUtils.isValidDateRange(parseIsoDateTime(start).date, parseIsoDateTime(end).date),
     );
     if (popup) this.view?.onShowPopupRamadhan(popup[2]);
   }
