@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { showDatePicker, showDateRangePicker } from '@ov_controller/components/date_pickers';
+
+// The calendar is fetched on first opening; a busy machine can take longer than a query waits.
+beforeAll(async () => {
+  await import('@ov_controller/components/date_picker_dialog');
+});
 
 function mountRoot(): NavigatorHandle {
   const ref: { current: NavigatorHandle | null } = { current: null };
