@@ -450,3 +450,20 @@ writeFileSync(new URL('parent-lms.png', out), roundSign(48, WHITE, ORANGE, pageL
 writeFileSync(new URL('avatar2.png', out), roundSign(120, [255, 226, 196, 255], ORANGE, person));
 writeFileSync(new URL('girl_orvani.png', out), roundSign(200, [255, 240, 225, 255], ORANGE, face));
 writeFileSync(new URL('about_robot.png', out), roundSign(360, NAVY, WHITE, face));
+
+// The live-teaching title: a blue pill with a white play mark and three white bars for its words.
+function ptnLiveTeachingTitle() {
+  const width = 240;
+  const height = 40;
+  return png(width, height, (x, y) => {
+    const px = x + 0.5;
+    const py = y + 0.5 - height / 2;
+    const inPill = Math.hypot(Math.max(20 - px, 0, px - (width - 20)), py) <= 20;
+    if (!inPill) return [0, 0, 0, 0];
+    const play = px >= 14 && px <= 30 && Math.abs(py) <= (30 - px) * 0.6;
+    const bar = (from, to) => px >= from && px <= to && Math.abs(py) <= 4;
+    return play || bar(42, 110) || bar(118, 170) || bar(178, 222) ? [255, 255, 255, 255] : [0, 85, 184, 255];
+  });
+}
+
+writeFileSync(new URL('ptn_live_teaching_title.png', out), ptnLiveTeachingTitle());

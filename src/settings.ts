@@ -49,6 +49,8 @@ export const settings = {
   ptnHost: hosts('VITE_PTN_HOST'),
   ptnHostSecondary: hosts('VITE_PTN_HOST_SECONDARY'),
   ptnHostLt: hosts('VITE_PTN_HOST_LT'),
+  /** The one picture behind every item of the recording list: a full address. */
+  ptnRecordingThumbnail: setting('VITE_PTN_RECORDING_THUMBNAIL'),
   /** Analytics event codes agreed with the host's analytics set-up: 6 of a-z0-9 each, all different. */
   trackerCodes: {
     ADJUST_tanya2_ask: setting('VITE_TRACK_TANYA2_ASK'),

@@ -96,6 +96,22 @@ const LiveSessionsScreen = screen(
   () => import('@ov_controller/features/ov_guru/screens/live_sessions/live_sessions_screen'),
 );
 const MainPTNScreen = screen(() => import('@ov_controller/features/ov_ptn/main/main_ptn_route'));
+const LiveTeachingScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/live_teaching/presentation/live_teaching'),
+);
+const ScheduleClassPTNScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/schedule_class/schedule_class_ptn_route'),
+);
+const LtLiveSessionsScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/live_teaching/presentation/live_session/lt_live_sessions_screen'),
+);
+const RecordListPTNScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_ptn_screen'),
+);
+const RecordSessionsPTNScreen = screen(
+  () =>
+    import('@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_session/record_sessions_ptn_screen'),
+);
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -112,6 +128,11 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/guru/sessions/record': () => <RecordSessionsScreen />,
   '/guru/sessions/live': () => <LiveSessionsScreen />,
   '/ptn': () => <MainPTNScreen />,
+  '/ptn/liveTeaching': () => <LiveTeachingScreen />,
+  '/ptn/scheduleClass': () => <ScheduleClassPTNScreen />,
+  '/ptn/liveTeaching/liveSession': () => <LtLiveSessionsScreen />,
+  '/ptn/liveTeaching/recordSessionList': () => <RecordListPTNScreen />,
+  '/ptn/liveTeaching/recordSession': () => <RecordSessionsPTNScreen />,
   '/parent': () => <MainParentScreen />,
   '/auth': () => <MainParentScreen />,
   // Feature routes are added here, one line each.

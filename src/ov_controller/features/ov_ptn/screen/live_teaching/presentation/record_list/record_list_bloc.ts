@@ -5,17 +5,21 @@ import { EBRecordingListEvent } from '@ov_controller/features/ov_ptn/main/eb_rec
 import type { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_recording_list_model';
 import {
   GetRecordEvent,
+  SearchRecordEvent,
   type RecordListEvent,
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_event';
 import {
   RecordListInitial,
   RecordListLoaded,
+  RecordListLoading,
   type RecordListState,
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_state';
 
 /** The recording list; its recordings arrive over the event bus, to which it listens from its creation. */
 export class RecordListBloc extends Bloc<RecordListEvent, RecordListState> {
   private recordings: LtRecordingModel[] = [];
+  /** The last search's result; nothing reads it. */
+  private found: LtRecordingModel[] = [];
   private readonly subscription: Subscription;
 
   constructor() {
@@ -25,6 +29,7 @@ export class RecordListBloc extends Bloc<RecordListEvent, RecordListState> {
       this.add(new GetRecordEvent());
     });
     this.on(GetRecordEvent, () => this.getRecord());
+    this.on(SearchRecordEvent, (event) => this.searchRecord(event.search));
   }
 
   override async close(): Promise<void> {
@@ -34,5 +39,13 @@ export class RecordListBloc extends Bloc<RecordListEvent, RecordListState> {
 
   private getRecord(): void {
     this.emit(new RecordListLoaded(this.recordings));
+  }
+
+  // Always from the whole list; a recording without a session name matches only the empty search.
+  private searchRecord(search: string): void {
+    this.emit(new RecordListLoading());
+    const text = search.toLowerCase();
+    this.found = this.recordings.filter((recording) => (recording.sessionName ?? '').toLowerCase().includes(text));
+    this.emit(new RecordListLoaded(this.found));
   }
 }

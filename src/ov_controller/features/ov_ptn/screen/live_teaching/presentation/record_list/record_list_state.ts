@@ -9,6 +9,8 @@ export abstract class RecordListState extends Equatable {
 
 export class RecordListInitial extends RecordListState {}
 
+export class RecordListLoading extends RecordListState {}
+
 export class RecordListLoaded extends RecordListState {
   constructor(readonly recordings: LtRecordingModel[]) {
     super();
