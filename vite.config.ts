@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -152,6 +152,25 @@ function preloadPoppins(): Plugin {
   };
 }
 
+// ".vite/chunk-modules.json": the modules each chunk holds (those that kept some code), so that the size
+// check can name a library that slipped into the shell.
+function listChunkModules(): Plugin {
+  return {
+    name: 'list-chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const list: Record<string, string[]> = {};
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue;
+        list[item.fileName] = Object.entries(item.modules)
+          .filter(([, module]) => module.renderedLength > 0)
+          .map(([id]) => relative(root, id).replaceAll('\\', '/'));
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/chunk-modules.json', source: JSON.stringify(list, null, 1) });
+    },
+  };
+}
+
 // The production page ships neither the simulated host nor MSW's worker script.
 function dropMockWorker(standalone: boolean): Plugin {
   let outDir = 'dist';
@@ -169,7 +188,7 @@ function dropMockWorker(standalone: boolean): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const standalone = !PRODUCTION_MODES.has(mode);
-  const plugins = [react(), lazyHttpClient(), preloadPoppins(), dropMockWorker(standalone)];
+  const plugins = [react(), lazyHttpClient(), preloadPoppins(), listChunkModules(), dropMockWorker(standalone)];
   if (standalone) {
     useDevelopmentValues();
   } else if (command === 'build') {

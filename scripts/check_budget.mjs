@@ -1,14 +1,15 @@
 // Size budget of the production build: prints the figures, fails when the shell that the first
 // screen needs grows past the budget, when code the start with a stored token does not run slipped
-// into it (the handshake, the HTTP client), when the app root is no longer part of the entry, or when
-// mock code slipped into the bundle.
+// into it (the handshake, the HTTP client), when a library that only some calls need is in it (the AES
+// cipher, MD5, date-fns parse or format: a start-up row imported it), when the app root is no longer part
+// of the entry, or when mock code slipped into the bundle.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
-// The shell today (entry and what it imports statically); the first screen's goal is 120 KB with its route.
-const budgetKb = Number(process.env.SHELL_BUDGET_KB ?? 175);
+// The shell (entry and what it imports statically), 145 KB today; the first screen's goal is 120 KB with its route.
+const budgetKb = Number(process.env.SHELL_BUDGET_KB ?? 155);
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
@@ -31,6 +32,20 @@ const startScreen = new Set([...closure(startRoute)].filter((file) => !shell.has
 const handshake = manifest['src/ov_controller/networks/handshake.ts'];
 const axiosChunk = Object.entries(manifest).find(([key]) => /node_modules\/axios\//.test(key))?.[1];
 
+// Libraries that only some calls need; in the shell they mean a start-up row imports them statically.
+const HEAVY_LIBRARIES = [
+  ['the AES cipher', /^node_modules\/@noble\/ciphers\//],
+  ['MD5', /^node_modules\/@noble\/hashes\/legacy\.js$/],
+  ['date-fns parse', /^node_modules\/date-fns\/parse(\.js$|\/)/],
+  ['date-fns format', /^node_modules\/date-fns\/(format\.js$|_lib\/format\/)/],
+];
+const modulesFile = join(dist, '.vite', 'chunk-modules.json');
+const chunkModules = existsSync(modulesFile) ? JSON.parse(readFileSync(modulesFile, 'utf8')) : undefined;
+const shellModules = [...shell].flatMap((file) => chunkModules?.[file] ?? []);
+const heavyInShell = HEAVY_LIBRARIES.filter(([, pattern]) => shellModules.some((id) => pattern.test(id))).map(
+  ([name]) => name,
+);
+
 let totalGzip = 0;
 let mockCode = false;
 for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))) {
@@ -47,6 +62,13 @@ if (shellGzip / 1024 > budgetKb) problems.push('the shell is over budget');
 if (manifest['src/ov_controller/main.tsx']) problems.push('the app root is loaded by a dynamic import');
 if (!handshake || shell.has(handshake.file)) problems.push('the handshake is part of the shell');
 if (axiosChunk && shell.has(axiosChunk.file)) problems.push('the HTTP client is part of the shell');
+if (!chunkModules) problems.push('the build wrote no module list (.vite/chunk-modules.json)');
+if (heavyInShell.length) {
+  const rows = shellModules.filter((id) => HEAVY_LIBRARIES.some(([, pattern]) => pattern.test(id)));
+  problems.push(
+    `the shell holds ${heavyInShell.join(', ')} (${rows.slice(0, 3).join(', ')}${rows.length > 3 ? ', ...' : ''})`,
+  );
+}
 if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push('the mock worker script is in the build');
 if (mockCode) problems.push('mock code is in the bundle');
 if (problems.length) {
