@@ -467,3 +467,29 @@ function ptnLiveTeachingTitle() {
 }
 
 writeFileSync(new URL('ptn_live_teaching_title.png', out), ptnLiveTeachingTitle());
+
+// The ask thread and chapter list: the chapter chevron, the sent and read marks, the quick-answer sign.
+const askGrey = [150, 150, 150, 255];
+const askBlue = [52, 152, 219, 255];
+const askTick = (x, y, dx) =>
+  Math.abs(y - 4 + Math.abs(x - dx + 3) * (x < dx - 3 ? -1 : 1) * 0.9) <= 1.6 && x > dx - 9 && x < dx + 8;
+writeFileSync(
+  new URL('chevron_orange_right.png', out),
+  askMark(32, (x, y) => (Math.abs(x + 2 - (8 - Math.abs(y))) <= 2 && Math.abs(y) <= 9 ? askOrange : null)),
+);
+writeFileSync(
+  new URL('sent.png', out),
+  askMark(32, (x, y) => (askTick(x, y, 2) ? askGrey : null)),
+);
+writeFileSync(
+  new URL('read.png', out),
+  askMark(32, (x, y) => (askTick(x, y, -2) || askTick(x, y, 5) ? askBlue : null)),
+);
+writeFileSync(
+  new URL('quicksolution.png', out),
+  askMark(32, (x, y) => {
+    const bolt =
+      (y <= 0 && Math.abs(x - 2 + y * 0.5) <= 3 && y >= -13) || (y > 0 && Math.abs(x + 2 + y * 0.5) <= 3 && y <= 13);
+    return bolt ? [255, 204, 77, 255] : null;
+  }),
+);

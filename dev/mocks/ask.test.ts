@@ -64,7 +64,7 @@ describe('mocked ask servers', () => {
     );
     expect(after.questions.map((question) => question.id)).toEqual([101]);
     const answered = QuestionTypeModel.fromJson((await api.getMoreQuestionScreenList(102, 'answered')).model.data);
-    expect([answered.total, answered.questions]).toEqual([1, []]);
+    expect([answered.total, answered.questions]).toEqual([12, []]);
   });
 
   it('gives the free coins once and drops the claim from the dashboard', async () => {

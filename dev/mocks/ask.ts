@@ -42,6 +42,21 @@ let variantForTests: AskDashboardVariant | null = null;
 export function resetAskMock(): void {
   state = initialState();
   variantForTests = null;
+  nearEndForTests = false;
+}
+
+let nearEndForTests = false;
+
+/** Tests only: the subject list says the package is near its end, until the next reset. */
+export function setAskSubjectsNearEnd(nearEnd: boolean): void {
+  nearEndForTests = nearEnd;
+}
+
+// "&askNearEnd=1" in the standalone page's query.
+function subjectsNearEnd(): boolean {
+  if (nearEndForTests) return true;
+  const query = typeof window === 'undefined' ? '' : window.location.search;
+  return new URLSearchParams(query).get('askNearEnd') === '1';
 }
 
 /** Tests only: the dashboard variant to answer until the next reset. */
@@ -89,7 +104,9 @@ function pageAfter<T>(items: T[], idOf: (item: T) => number, reference: string |
   return after < 0 ? [] : items.slice(after, after + PAGE_SIZE);
 }
 
-// The thread answer carries the question's own fields only.
+const THREAD_TEXTS = ['path_answer', 'path_quickans', 'message', 'message_quickanswer'] as const;
+
+// The thread answer carries the question's own fields only, and null for an answer not given.
 function threadAnswer(question: AskQuestionJson) {
   const {
     class_name: _className,
@@ -98,7 +115,8 @@ function threadAnswer(question: AskQuestionJson) {
     id_chapter: _idChapter,
     ...thread
   } = question;
-  return thread;
+  const given = Object.fromEntries(THREAD_TEXTS.map((key) => [key, thread[key] === '' ? null : thread[key]]));
+  return { ...thread, ...given };
 }
 
 function historyTypeOf(question: AskQuestionJson): HistoryType {
@@ -170,7 +188,7 @@ export const askHandlers = [
       coin: { current: ovCoins().coin, expired: '31-12-2026' },
       prolog: askProlog,
       subjects: askSubjects,
-      is_nearend: 0,
+      is_nearend: subjectsNearEnd() ? 1 : 0,
     });
   }),
   http.get(`${TANYA}/chapter`, ({ request }) => {

@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Navigator, type NavigatorHandle, type RouteTable } from '@platform/navigator/navigator';
+import { QuestionListScreen } from '@ov_tanya/features/ask_question/question_list_screen';
+import { SelectChapterScreen } from '@ov_tanya/features/chapter/select_chapter_screen';
 import { MainScreen } from '@ov_tanya/features/main/main_screen';
+import { SelectSubjectScreen } from '@ov_tanya/features/subject/select_subject_screen';
 import { installTanyaHostHandler } from '@ov_tanya/tanya_host_handler';
 
 /** The ask module's own navigator, shared for the whole run; it holds no navigator while the module is closed. */
@@ -15,6 +18,9 @@ const tanyaTheme = createTheme({ typography: { fontFamily: 'Poppins, sans-serif'
 /** The module's routes; each screen reads its own argument. */
 export const tanyaRoutes: RouteTable = {
   '/': () => <MainScreen />,
+  '/subject/list': () => <SelectSubjectScreen />,
+  '/subject/topic/list': () => <SelectChapterScreen />,
+  '/question/list': () => <QuestionListScreen />,
 };
 
 /** The ask module's root: its own navigator starting at the dashboard, its theme and title. */

@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+import { AppTypographs } from '@ov_tanya/constant/app_typographs';
+import { ButtonSize, PrimaryButton } from '@ov_tanya/components/primary_button';
+import { LinearGradientType, ViewHelper } from '@ov_tanya/components/view_helper';
+
+const ORANGE = '#F2994A';
+
+export interface QuestionListFooterProps {
+  expanded: boolean;
+  onAsk: () => void;
+  onOtherSubject: () => void;
+  onAskAgain: () => void;
+}
+
+/** The thread's ask actions: a bar that asks or opens, then the card with its two buttons. */
+export function QuestionListFooter({
+  expanded,
+  onAsk,
+  onOtherSubject,
+  onAskAgain,
+}: QuestionListFooterProps): ReactElement {
+  if (!expanded) {
+    return (
+      <button
+        type="button"
+        onClick={onAsk}
+        style={{
+          all: 'unset',
+          boxSizing: 'border-box',
+          width: '100%',
+          height: 45,
+          flexShrink: 0,
+          padding: '0 16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          cursor: 'pointer',
+          background: ViewHelper.linearGradient(LinearGradientType.orangeButton),
+        }}
+      >
+        <span style={{ ...AppTypographs.normal12White, fontWeight: 600 }}>Ajukan Pertanyaan</span>
+        <span aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 16 }}>
+          ︿
+        </span>
+      </button>
+    );
+  }
+  return (
+    <div style={{ ...ViewHelper.getDefaultCard(), padding: 16, flexShrink: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={AppTypographs.normal12}>Ajukan Pertanyaan Lainnya</span>
+        <span aria-hidden="true" style={{ color: '#707070', fontSize: 16 }}>
+          ﹀
+        </span>
+      </div>
+      <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+        <PrimaryButton
+          title="Mata Pelajaran Lain"
+          buttonSize={ButtonSize.medium}
+          height={40}
+          borderRadius={5}
+          color="transparent"
+          borderColor={ORANGE}
+          textColor={ORANGE}
+          textWeight={600}
+          onPressed={onOtherSubject}
+        />
+        <div style={{ flex: 1, display: 'grid' }}>
+          <PrimaryButton
+            title="Zivuz Lagi"
+            buttonSize={ButtonSize.medium}
+            height={40}
+            borderRadius={5}
+            onPressed={onAskAgain}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
