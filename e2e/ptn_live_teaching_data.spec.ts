@@ -17,7 +17,9 @@ async function openHome(page: Page, query = ''): Promise<void> {
 }
 
 test.describe('PTN home, Live Class tile', () => {
-  test('asks for the dashboard and opens the next page over the home, the loading layer gone', async ({ page }) => {
+  test('asks for the dashboard and opens the live-teaching page over the home, the loading layer gone', async ({
+    page,
+  }) => {
     const asked = dashboardRequests(page);
     await openHome(page);
     // The home's own load asks once.
@@ -27,6 +29,8 @@ test.describe('PTN home, Live Class tile', () => {
     await page.getByRole('button', { name: 'Live Class' }).click();
     await expect.poll(asked).toBe(2);
     await expect(page.getByRole('button', { name: 'Live Class' })).toBeHidden();
+    await expect(page.getByText('Rekaman Live Class', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'TPS' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
 
