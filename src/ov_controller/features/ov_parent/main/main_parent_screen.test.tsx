@@ -38,8 +38,11 @@ function renderHome(route = '/parent'): ReturnType<typeof render> {
   return render(<Navigator routes={routes} initialRoute={route} />);
 }
 
+// Profile loads of a start with a child: the home's two, the greeting's and the progress card's.
+const PROFILE_LOADS = 4;
+
 // Every start request has answered and the home has drawn what they brought.
-async function settled(profileLoads = 2): Promise<void> {
+async function settled(profileLoads = PROFILE_LOADS): Promise<void> {
   await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(profileLoads));
   await waitFor(() => expect(host().readStore().flutter_parent_token).toBe('PT-501'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -49,16 +52,24 @@ describe('a first start', () => {
   it('loads the profile without a token, then with the LMS token once it is stored', async () => {
     renderHome();
     await settled();
-    expect(sentTo('/user/profile').map((sent) => sent.authorization)).toEqual([null, 'LT-501']);
+    // The greeting's and the home's first loads go before the LMS token; the home's second and the card's after it.
+    expect(
+      sentTo('/user/profile')
+        .map((sent) => sent.authorization ?? 'none')
+        .sort(),
+    ).toEqual(['LT-501', 'LT-501', 'none', 'none']);
     expect(host().readStore()).toMatchObject({ flutter_lms_token: 'LT-501', flutter_parent_token: 'PT-501' });
   });
 
   it('asks once for the dashboard link requests, with the parent token it received', async () => {
     renderHome();
     await settled();
+    // The home's request and the notification card's own.
     const asked = sentTo('/refapi/vc/notification_list');
-    expect(asked).toHaveLength(1);
-    expect(JSON.parse(asked[0].body)).toMatchObject({ token: 'PT-501', user_id: '501', limit: '2' });
+    expect(asked).toHaveLength(2);
+    for (const sent of asked) {
+      expect(JSON.parse(sent.body)).toMatchObject({ token: 'PT-501', user_id: '501', limit: '2' });
+    }
   });
 
   it('makes no link request when the parent-token answer holds no token', async () => {
@@ -68,39 +79,44 @@ describe('a first start', () => {
       ),
     );
     renderHome();
-    await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(2));
+    await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(PROFILE_LOADS));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sentTo('/refapi/vc/notification_list')).toEqual([]);
   });
 });
 
 describe('the child place', () => {
+  // Without a child the progress card is not made and asks for no profile.
   it.each([
-    ['parent 501, with children, does not see', PARENT_501_USER, false],
-    ['parent 502, without children, sees', PARENT_502_USER, true],
-  ])('%s the empty-child placeholder', async (_name, user, empty) => {
+    ['parent 501, with children, does not see', PARENT_501_USER, false, PROFILE_LOADS],
+    ['parent 502, without children, sees', PARENT_502_USER, true, PROFILE_LOADS - 1],
+  ])('%s the empty-child placeholder', async (_name, user, empty, loads) => {
     host().seedStore({ flutter_user: JSON.stringify(user) }, { replace: true });
     renderHome();
-    await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(2));
+    await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(loads));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     if (empty) expect(screen.getByText(EMPTY_CHILD)).toBeInTheDocument();
     else expect(screen.queryByText(EMPTY_CHILD)).not.toBeInTheDocument();
   });
 
+  // The progress card names the first child of the profile it is given; a profile without children would
+  // show the card's own placeholder, so the later profile keeps one child.
   it('each ProfileChangeEvent loads the profile again; the first child stays chosen', async () => {
     renderHome();
     await settled();
     expect(screen.queryByText(EMPTY_CHILD)).not.toBeInTheDocument();
+    const [, second] = LMS_PROFILES[501].childs as unknown[];
     server.use(
       http.get(`${LMS}/user/profile`, () =>
-        HttpResponse.json({ success: true, data: { ...LMS_PROFILES[501], childs: [] } }),
+        HttpResponse.json({ success: true, data: { ...LMS_PROFILES[501], childs: [second] } }),
       ),
     );
     act(() => AppUtils.eventBus.fire(new ProfileChangeEvent()));
     act(() => AppUtils.eventBus.fire(new ProfileChangeEvent()));
-    await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(4));
+    await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(PROFILE_LOADS + 2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(EMPTY_CHILD)).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Progress Anak Anda' })).toHaveTextContent('Bunga');
   });
 
   it('listens no more once the home has gone', async () => {
@@ -109,7 +125,7 @@ describe('the child place', () => {
     unmount();
     act(() => AppUtils.eventBus.fire(new ProfileChangeEvent()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sentTo('/user/profile')).toHaveLength(2);
+    expect(sentTo('/user/profile')).toHaveLength(PROFILE_LOADS);
   });
 });
 
@@ -155,5 +171,6 @@ it('"/auth" and "/parent" open the same screen', async () => {
   expect(appRoutes['/auth'](root).type).toBe(appRoutes['/parent'](root).type);
   render(<Navigator routes={{ '/auth': () => appRoutes['/auth'](root) }} initialRoute="/auth" />);
   expect(await screen.findByRole('button', { name: 'Menu' })).toBeInTheDocument();
-  await waitFor(() => expect(sentTo('/refapi/ov/auth')).toHaveLength(1));
+  // The home's parent-token request and the notification card's.
+  await waitFor(() => expect(sentTo('/refapi/ov/auth')).toHaveLength(2));
 });

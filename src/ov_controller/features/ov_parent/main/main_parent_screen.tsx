@@ -10,15 +10,12 @@ import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main
 import { rebuildOnlyView, type MainParentView } from '@ov_controller/features/ov_parent/main/main_parent_view';
 import { HomeProfile } from '@ov_controller/features/ov_parent/main/home_profile';
 import { parentHomeShared } from '@ov_controller/features/ov_parent/main/parent_home_shared';
-import type { Childs, ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
+import type { Childs } from '@ov_controller/features/ov_parent/models/parent/childs';
 import { BellIcon, CartIcon, plainButton } from '@ov_controller/features/ov_parent/component/parent_icons';
 import { NavDrawer } from '@ov_controller/features/ov_parent/screen/dashboard/nav_drawer';
-
-// The home's cards take these places: the greeting and the notification card, and the progress card
-// once a child is known.
-function HomeCardPlace(_props: { name: string; profile?: ModelProfilePParent; parentToken?: string }): null {
-  return null;
-}
+import { Greetings } from '@ov_controller/features/ov_parent/screen/dashboard/greetings';
+import { NotificationCard } from '@ov_controller/features/ov_parent/screen/dashboard/notification_card';
+import { ReportCard } from '@ov_controller/features/ov_parent/screen/dashboard/report_card';
 
 const picture = (name: string): string => AppUtils.assetImageProvider(name);
 const fullWidth = { display: 'block', width: '100%' } as const;
@@ -113,7 +110,7 @@ export function MainParentScreen(): ReactElement {
           </button>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `0 ${w(16)}px ${h(16)}px` }}>
-          <HomeCardPlace name="Greetings" profile={profile} />
+          <Greetings profile={profile} />
           {parentHomeShared.cardviewCarousel()}
           <img
             src={picture('register_ank.png')}
@@ -121,8 +118,8 @@ export function MainParentScreen(): ReactElement {
             style={{ ...fullWidth, aspectRatio: '0.8', objectFit: 'fill' }}
           />
           {parentHomeShared.anKDashboard()}
-          <HomeCardPlace name="NotificationCard" parentToken={parentToken} />
-          {selectedChild ? <HomeCardPlace name="ReportCard" profile={profile} /> : parentHomeShared.emptyAnak()}
+          <NotificationCard parentToken={parentToken} />
+          {selectedChild ? <ReportCard profile={profile} /> : parentHomeShared.emptyAnak()}
         </div>
       </div>
     </div>

@@ -1,20 +1,9 @@
 import type { ReactElement } from 'react';
 import type { CarouselModel } from '@ov_controller/features/ov_parent/models/lms/promo_carousel';
 import { EmptyAnak } from '@ov_controller/features/ov_parent/screen/anak/empty_anak';
-import { ParentAppBar } from '@ov_controller/features/ov_parent/component/parent_app_bar';
-
-// Places of the home that its cards fill; each shows nothing yet.
-function CarouselCard(_props: { carousel?: CarouselModel }): ReactElement | null {
-  return null;
-}
-
-function AddAnKDashboard(): ReactElement | null {
-  return null;
-}
-
-function MainNotification(): ReactElement {
-  return <ParentAppBar title="Notifikasi" />;
-}
+import { CarouselCard } from '@ov_controller/features/ov_parent/screen/dashboard/carousel_card';
+import { AddAnKDashboard } from '@ov_controller/features/ov_parent/screen/dashboard/add_ank_dashboard';
+import { MainNotification } from '@ov_controller/features/ov_parent/screen/notification/main_notification';
 
 interface Shared {
   carousel: CarouselModel | undefined;

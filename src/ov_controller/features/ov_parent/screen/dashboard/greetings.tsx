@@ -1,0 +1,57 @@
+import { useEffect, useReducer, type ReactElement } from 'react';
+import { debugLog } from '@platform/log/debug_log';
+import { AppTypographs } from '@ov_tanya/constant/app_typographs';
+import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { usePresenter } from '@ov_controller/base/use_presenter';
+import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main_parent_presenter';
+import { rebuildOnlyView } from '@ov_controller/features/ov_parent/main/main_parent_view';
+import type { ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
+import { ParentRing } from '@ov_controller/features/ov_parent/component/parent_ring';
+import { AVATAR_PICTURE, PersonPhoto } from '@ov_controller/features/ov_parent/component/person_photo';
+import { plainButton } from '@ov_controller/features/ov_parent/component/parent_icons';
+import { assetUrl } from '@platform/assets/asset_url';
+
+const PHOTO_SIZE = 63;
+
+export interface GreetingsProps {
+  profile?: ModelProfilePParent;
+  /** The pencil's action. */
+  onEdit?: () => void;
+}
+
+/** The parent's greeting: photo, "Hello, " and the name, and the pencil to the profile page. */
+export function Greetings({ profile, onEdit }: GreetingsProps): ReactElement {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const presenter = usePresenter(() => new MainParentPresenter(), { ...rebuildOnlyView(rebuild), onError: () => {} });
+
+  useEffect(() => {
+    presenter.getLMSProfile().catch(() => debugLog('greetings: the profile request ended unexpectedly'));
+  }, [presenter]);
+
+  if (!profile) return <ParentRing />;
+  const photo = profile.user_photo ?? '';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 3, display: 'flex' }}>
+        {/* An empty address cannot load: the fallback shows at once. */}
+        {photo === '' ? (
+          <img
+            src={assetUrl(AVATAR_PICTURE)}
+            alt=""
+            width={PHOTO_SIZE}
+            height={PHOTO_SIZE}
+            style={{ borderRadius: '50%', objectFit: 'cover' }}
+          />
+        ) : (
+          <PersonPhoto url={photo} size={PHOTO_SIZE} />
+        )}
+      </div>
+      <p style={{ flex: 6, margin: 0, ...AppTypographs.bold16White }}>{`Hello, ${profile.display_name ?? ''}`}</p>
+      <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
+        <button type="button" aria-label="Ubah profil" style={plainButton} onClick={onEdit}>
+          {AppUtils.imageAsset('ic_pencil.png', { width: 20, height: 20, fit: 'contain' })}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { Fragment, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { debugLog } from '@platform/log/debug_log';
+import { NetImage } from '@ov_tanya/components/net_image';
+import { usePresenter } from '@ov_controller/base/use_presenter';
+import { BaseContainer } from '@ov_controller/base/base_container';
+import type { ModelNotification } from '@ov_controller/features/ov_parent/models/parent/notification';
+import { ParentAppBar } from '@ov_controller/features/ov_parent/component/parent_app_bar';
+import { AVATAR_PICTURE } from '@ov_controller/features/ov_parent/component/person_photo';
+import {
+  MainNotificationPresenter,
+  type MainNotificationView,
+} from '@ov_controller/features/ov_parent/screen/notification/main_notification_presenter';
+import {
+  EntryDivider,
+  NotificationEntry,
+} from '@ov_controller/features/ov_parent/screen/notification/notification_entry';
+import { assetUrl } from '@platform/assets/asset_url';
+
+function started(operation: Promise<void>): void {
+  operation.catch(() => debugLog('notifications: a request ended unexpectedly'));
+}
+
+// Without a photo there is nothing to load: the avatar shows at once.
+function SenderPhoto({ url }: { url: string | undefined }): ReactElement {
+  if (!url)
+    return <img src={assetUrl(AVATAR_PICTURE)} alt="" width={80} height={55} style={{ objectFit: 'contain' }} />;
+  return (
+    <NetImage
+      url={url}
+      width={80}
+      height={55}
+      fit="contain"
+      loadingImage={AVATAR_PICTURE}
+      errorImage={AVATAR_PICTURE}
+    />
+  );
+}
+
+/** Every notification of the parent, loaded afresh on each opening; link requests are accepted or declined here. */
+export function MainNotification(): ReactElement {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [isLoading, setIsLoading] = useState(false);
+  const view: MainNotificationView = {
+    onLoading: setIsLoading,
+    onError: () => {},
+    onSuccessGetTokenParent: rebuild,
+    onSuccessGetNotifList: rebuild,
+    // The accepted request then shows as the server describes it; a declined one stays until the next load.
+    onSuccessAcceptNotif: () => {
+      started(presenter.getNotifListMain());
+      rebuild();
+    },
+    onSuccessRejectNotif: rebuild,
+  };
+  const presenter = usePresenter(() => new MainNotificationPresenter(), view);
+
+  useEffect(() => {
+    started(presenter.getNotifListMain());
+  }, [presenter]);
+
+  const ids = (item: ModelNotification) => [item.relation_id, item.child_id, item.notification_id] as const;
+  const entries = (list: readonly ModelNotification[]): ReactElement => (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+      {list.map((item, index) => (
+        <Fragment key={item.notification_id ?? index}>
+          {index > 0 && <EntryDivider />}
+          <NotificationEntry
+            item={item}
+            photo={<SenderPhoto url={item.user_photo} />}
+            onAccept={(entry) => started(presenter.acceptNotif(...ids(entry)))}
+            onReject={(entry) => started(presenter.rejectNotif(...ids(entry)))}
+          />
+        </Fragment>
+      ))}
+    </div>
+  );
+
+  const list = presenter.notifications;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#FFFFFF' }}>
+      <ParentAppBar title="Notifikasi" />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <BaseContainer
+          isLoading={isLoading}
+          data={list}
+          message="Terjadi kesalahan, harap coba lagi"
+          onRetry={() => started(presenter.getNotifListMain())}
+          builder={() => entries(list ?? [])}
+        />
+      </div>
+    </div>
+  );
+}
