@@ -451,6 +451,17 @@ writeFileSync(new URL('avatar2.png', out), roundSign(120, [255, 226, 196, 255], 
 writeFileSync(new URL('girl_orvani.png', out), roundSign(200, [255, 240, 225, 255], ORANGE, face));
 writeFileSync(new URL('about_robot.png', out), roundSign(360, NAVY, WHITE, face));
 
+// The dashboard cards: a person with a plus to add a child, a slanted pencil, a grey sender avatar.
+const personPlus = (x, y) =>
+  person(x + 5, y) ||
+  (Math.abs(x - 14) <= 1.5 && Math.abs(y + 8) <= 6) ||
+  (Math.abs(y + 8) <= 1.5 && Math.abs(x - 14) <= 6);
+const pencil = (x, y) => Math.abs(x + y) <= 4 && Math.abs(x - y) <= 26;
+
+writeFileSync(new URL('ic_add_anak.png', out), roundSign(100, [255, 244, 230, 255], ORANGE, personPlus));
+writeFileSync(new URL('ic_pencil.png', out), roundSign(40, WHITE, ORANGE, pencil));
+writeFileSync(new URL('avatar_v5.png', out), roundSign(120, [228, 228, 228, 255], [140, 140, 140, 255], person));
+
 // The live-teaching title: a blue pill with a white play mark and three white bars for its words.
 function ptnLiveTeachingTitle() {
   const width = 240;
