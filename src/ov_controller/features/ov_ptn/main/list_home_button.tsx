@@ -98,7 +98,7 @@ export function ListHomeButton(): ReactElement {
   const questionBank = useBloc(QbDashboardBloc);
   const tryout = useBloc(TryoutBloc);
   const report = useBloc(ReportBloc);
-  useBlocListener(diagnostic, (state) => listenerDT(navigator, state));
+  useBlocListener(diagnostic, (state) => listenerDT(navigator, state, diagnostic));
   useBlocListener(liveTeaching, useListenerLT());
   useBlocListener(questionBank, (state) => listenerQB(navigator, state));
   useBlocListener(tryout, (state) => listenerTO(navigator, state));

@@ -55,6 +55,7 @@ import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_tea
 import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
+import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 import { ReportService } from '@ov_controller/features/ov_ptn/screen/report/data/report_service';
@@ -88,10 +89,15 @@ import {
 // at their place. Nothing is built before its first look-up.
 export function setupPtnLocator(): void {
   sl.registerFactory(LiveTeachingBloc, () => new LiveTeachingBloc(sl.get(LTRepository)));
+  sl.registerFactory(OtpBloc, () => {
+    // The host store is made early and not kept.
+    sl.get(AppStorage);
+    return new OtpBloc(sl.get(DtRepository));
+  });
   sl.registerFactory(RecordListBloc, () => new RecordListBloc());
   sl.registerFactory(QbDashboardBloc, () => new QbDashboardBloc());
   sl.registerFactory(ReportBloc, () => new ReportBloc(sl.get(DtRepository), sl.get(ReportRepository)));
-  sl.registerFactory(DiagnosticBloc, () => new DiagnosticBloc());
+  sl.registerFactory(DiagnosticBloc, () => new DiagnosticBloc(sl.get(AppStorage), sl.get(DtRepository)));
   sl.registerFactory(TryoutBloc, () => new TryoutBloc());
   sl.registerFactory(LeaderboardBloc, () => new LeaderboardBloc(sl.get(LeaderboardRepository)));
   sl.registerLazySingleton(MainPTNPresenter, () => {

@@ -20,6 +20,7 @@ import { RecordListBloc } from '@ov_controller/features/ov_ptn/screen/live_teach
 import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
 import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
+import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
@@ -104,6 +105,7 @@ describe('PTN registrations and scope', () => {
     expect(listPtnBloc()).toBe(listPtnBloc());
     expect(listPtnBloc().map((spec) => spec.type)).toEqual([
       LiveTeachingBloc,
+      OtpBloc,
       RecordListBloc,
       QbDashboardBloc,
       DiagnosticBloc,
