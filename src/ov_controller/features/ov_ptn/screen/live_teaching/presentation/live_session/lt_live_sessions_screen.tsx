@@ -31,20 +31,30 @@ export function allowedLiveClassAddress(argument: unknown): string | null {
   return address.protocol === 'https:' && origin !== null && address.origin === origin ? argument : null;
 }
 
-/**
- * The runtime permissions a class needs, one after the other, each answer ignored: the microphone (the
- * browser asks, and the tracks of a granted stream stop at once), then storage and photos, which a web
- * page holds already.
- */
-export async function requestPermission(): Promise<void> {
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-    stream.getTracks().forEach((track) => track.stop());
-  } catch {
-    debugLog('live class: microphone not granted');
+/** The microphone: the browser asks; the tracks of a granted stream stop at once. */
+async function requestMicrophone(): Promise<void> {
+  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+  stream.getTracks().forEach((track) => track.stop());
+}
+
+/** Storage and photos: a web page holds both already, so they answer at once. */
+const grantedAlready = (): Promise<void> => Promise.resolve();
+
+export const RUNTIME_PERMISSIONS: readonly (readonly [string, () => Promise<unknown>])[] = [
+  ['microphone', requestMicrophone],
+  ['storage', grantedAlready],
+  ['photos', grantedAlready],
+];
+
+/** Asks for each permission after the answer to the one before; the answers are ignored. */
+export async function requestPermission(requests = RUNTIME_PERMISSIONS): Promise<void> {
+  for (const [name, request] of requests) {
+    try {
+      await request();
+    } catch {
+      debugLog(`live class: ${name} not granted`);
+    }
   }
-  await Promise.resolve('storage');
-  await Promise.resolve('photos');
 }
 
 type OrientationLockType = 'any' | 'portrait-primary';
