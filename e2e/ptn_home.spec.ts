@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
+import { hostCalls, openPtnHome } from './support/ptn_home';
 
 // Tuesday 7 March 2023, 10:00 in Jakarta: the running class started on 1 March, Tuesday's next class is at 13:00.
 const NOW = new Date('2023-03-07T10:00:00+07:00');
@@ -17,32 +17,9 @@ const TILES = ['Test Minat & Kepribadian', 'Live Class', 'Bank Soal', 'Try Out',
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
-interface HostCall {
-  channel: string;
-  method: string;
-  args: unknown;
-}
-
-async function hostCalls(page: Page, method: string): Promise<HostCall[]> {
-  const log = (await page.evaluate(() => window.__ovHost?.callLog() ?? [])) as HostCall[];
-  return log.filter((call) => call.method === method);
-}
-
-// The PTN student is in the host's store before the module first reads it.
 async function openHome(page: Page, query = ''): Promise<string[]> {
-  const requests: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname.startsWith('ptn-api')) requests.push(`${request.method()} ${url.pathname}${url.search}`);
-  });
   await page.clock.setFixedTime(NOW);
-  await page.addInitScript((user) => {
-    if (localStorage.getItem('ovHost:store') !== null) return;
-    const store = { flutter_user: JSON.stringify(user), flutter_imei: 'sim-device-0001' };
-    localStorage.setItem('ovHost:store', JSON.stringify(store));
-  }, PTN_FIXTURE_USER);
-  await page.goto(`/?route=/ptn&env=staging${query}`);
-  return requests;
+  return openPtnHome(page, query);
 }
 
 test('the PTN home loads its dashboard in six requests and shows every section', async ({ page }) => {
