@@ -197,6 +197,37 @@ describe('MainGuruScreen host calls', () => {
   });
 });
 
+describe('MainGuruScreen seasonal picture', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['in Ramadan', new Date(2023, 3, 1, 9, 0), 'popup_guru_ramadhan.png'],
+    ['at Lebaran', new Date(2023, 3, 25, 9, 0), 'popup_guru_lebaran.png'],
+  ])('%s shows its picture over its barrier, closed by a tap beside it', async (_name, day, image) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(day);
+    await openLoaded();
+
+    const picture = await waitFor(() => {
+      const found = document.querySelector(`img[src$="${image}"]`);
+      expect(found).not.toBeNull();
+      return found;
+    });
+    const barrier = screen.getByTestId('modal-barrier');
+    expect(barrier).toHaveStyle({ backgroundColor: 'rgba(29, 37, 45, 0.667)' });
+    await userEvent.click(barrier);
+    await waitFor(() => expect(picture?.isConnected).toBe(false));
+  });
+
+  it('shows none outside the windows', async () => {
+    await openLoaded();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('modal-barrier')).toBeNull();
+  });
+});
+
 describe('MainGuruScreen live-screen check', () => {
   it.each([
     ['the text "0"', () => setGuruLiveScreenStart('0'), true],
