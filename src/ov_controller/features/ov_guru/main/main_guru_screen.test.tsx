@@ -192,8 +192,12 @@ describe('MainGuruScreen host calls', () => {
     await send(method);
 
     await waitFor(() => expect(dashboardTokens).toHaveLength(loads));
-    if (thanks) expect(await screen.findByAltText('Terima kasih')).toBeInTheDocument();
-    else expect(screen.queryByAltText('Terima kasih')).toBeNull();
+    if (thanks) {
+      expect(await screen.findByAltText('Terima kasih')).toBeInTheDocument();
+      expect(screen.getByTestId('modal-barrier')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.54)' });
+      await userEvent.click(screen.getByTestId('modal-barrier'));
+    }
+    expect(screen.queryByAltText('Terima kasih')).toBeNull();
   });
 });
 
