@@ -1,8 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MainPresenter } from '@ov_controller/main_presenter';
-import { MyApp } from '@ov_controller/my_app';
 import { answerLt } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/live_teaching.test_support';
 import {
   GetDashboardLtEvent,
@@ -11,6 +9,7 @@ import {
 import {
   ArgumentProbe,
   liveTeachingBloc,
+  openLtHome,
   setupLtScreenTest,
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/lt_screens.test_support';
 import { sessionCountText } from '@ov_controller/features/ov_ptn/screen/schedule_class/widgets/schedule_duration_card';
@@ -41,10 +40,9 @@ const WEEK = {
 
 async function openSchedule(data: Record<string, unknown> = WEEK): Promise<void> {
   answerLt('/create-schedule', { status: 200, message: 'success', data });
-  render(<MyApp presenter={new MainPresenter()} />);
-  await screen.findByText('beranda');
+  await openLtHome();
   act(() => liveTeachingBloc().add(new GetScheduleLtEvent()));
-  await screen.findByTestId('schedule-content');
+  await screen.findByTestId('schedule-content', undefined, { timeout: 5000 });
 }
 
 describe('schedule colours, counts and times', () => {

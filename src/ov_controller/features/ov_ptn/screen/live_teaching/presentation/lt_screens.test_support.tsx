@@ -114,12 +114,18 @@ export function resizePanels(width: number, height: number): void {
   act(() => panelObservers.forEach((callback) => callback([], {} as ResizeObserver)));
 }
 
-/** Renders the app on the harness home and pushes `route` with `argument` on the app navigator. */
-export async function openLtScreen(route: string, argument?: unknown): Promise<NavigatorHandle> {
+/** Renders the app on the harness home; resolves with the app navigator. */
+export async function openLtHome(): Promise<NavigatorHandle> {
   render(<MyApp presenter={new MainPresenter()} />);
   await screen.findByText('beranda');
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('no app navigator');
+  return navigator;
+}
+
+/** Renders the app on the harness home and pushes `route` with `argument` on the app navigator. */
+export async function openLtScreen(route: string, argument?: unknown): Promise<NavigatorHandle> {
+  const navigator = await openLtHome();
   act(() => void navigator.push(route, argument).catch(() => undefined));
   return navigator;
 }
@@ -133,11 +139,9 @@ export function liveTeachingBloc(): LiveTeachingBloc {
 /** Renders the app and opens the dashboard the way the PTN home's tile does, with this answer's data. */
 export async function openLtDashboard(data: Record<string, unknown>): Promise<NavigatorHandle> {
   answerLt('/dashboard/mobile', { status: 200, message: 'success', data });
-  render(<MyApp presenter={new MainPresenter()} />);
-  await screen.findByText('beranda');
+  const navigator = await openLtHome();
   act(() => liveTeachingBloc().add(new GetDashboardLtEvent()));
-  await screen.findByText('Rekaman Live Class');
-  const navigator = navigatorKey.current;
-  if (!navigator) throw new Error('no app navigator');
+  // A route's code is fetched on its first opening, which can take a while on a cold run.
+  await screen.findByText('Rekaman Live Class', undefined, { timeout: 5000 });
   return navigator;
 }
