@@ -5,6 +5,21 @@ import { LinearGradientType, ViewHelper } from '@ov_tanya/components/view_helper
 
 const ORANGE = '#F2994A';
 
+function Chevron({ up, color }: { up: boolean; color: string }): ReactElement {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+      <path
+        d={up ? 'M3 10 L8 5 L13 10' : 'M3 6 L8 11 L13 6'}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 export interface QuestionListFooterProps {
   expanded: boolean;
   onAsk: () => void;
@@ -39,9 +54,7 @@ export function QuestionListFooter({
         }}
       >
         <span style={{ ...AppTypographs.normal12White, fontWeight: 600 }}>Ajukan Pertanyaan</span>
-        <span aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 16 }}>
-          ︿
-        </span>
+        <Chevron up color="#FFFFFF" />
       </button>
     );
   }
@@ -49,9 +62,7 @@ export function QuestionListFooter({
     <div style={{ ...ViewHelper.getDefaultCard(), padding: 16, flexShrink: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={AppTypographs.normal12}>Ajukan Pertanyaan Lainnya</span>
-        <span aria-hidden="true" style={{ color: '#707070', fontSize: 16 }}>
-          ﹀
-        </span>
+        <Chevron up={false} color="#707070" />
       </div>
       <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
         <PrimaryButton
