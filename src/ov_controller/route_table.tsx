@@ -112,6 +112,7 @@ const RecordSessionsPTNScreen = screen(
   () =>
     import('@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_session/record_sessions_ptn_screen'),
 );
+const TryOutScreen = screen(() => import('@ov_controller/features/ov_ptn/screen/try_out/presentation/try_out_route'));
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -133,6 +134,7 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/liveTeaching/liveSession': () => <LtLiveSessionsScreen />,
   '/ptn/liveTeaching/recordSessionList': () => <RecordListPTNScreen />,
   '/ptn/liveTeaching/recordSession': () => <RecordSessionsPTNScreen />,
+  '/ptn/tryOut': () => <TryOutScreen />,
   '/parent': () => <MainParentScreen />,
   '/auth': () => <MainParentScreen />,
   // Feature routes are added here, one line each.

@@ -86,7 +86,7 @@ export class MainPTNPresenter extends BaseMVPPresenter<MainPTNView> {
   }
 
   /** A refused registration reports its text and the home stays as it is. */
-  async registerTryout(idTryout: number, idType: number): Promise<void> {
+  async registerTryout(idTryout: number, idType: number | undefined): Promise<void> {
     this.loading(true);
     try {
       await this.getUser();

@@ -98,7 +98,7 @@ export function setupPtnLocator(): void {
   sl.registerFactory(QbDashboardBloc, () => new QbDashboardBloc());
   sl.registerFactory(ReportBloc, () => new ReportBloc(sl.get(DtRepository), sl.get(ReportRepository)));
   sl.registerFactory(DiagnosticBloc, () => new DiagnosticBloc(sl.get(AppStorage), sl.get(DtRepository)));
-  sl.registerFactory(TryoutBloc, () => new TryoutBloc());
+  sl.registerFactory(TryoutBloc, () => new TryoutBloc(sl.get(DtRepository), sl.get(TryoutRepository)));
   sl.registerFactory(LeaderboardBloc, () => new LeaderboardBloc(sl.get(LeaderboardRepository)));
   sl.registerLazySingleton(MainPTNPresenter, () => {
     // The live-teaching repository is made early and not kept.

@@ -19,7 +19,7 @@ export abstract class TryoutRemoteDataSource {
   /** `name` is not sent. */
   abstract getListScheduleType(name: string): Promise<TryoutScheduleTypeModel[]>;
   abstract getQuestionList(token: PtnToken, idSchedule: string, idSubtopic: string): Promise<TryoutQuestionListModel[]>;
-  abstract scheduleRegistration(token: PtnToken, idTryout: number, idType: number): Promise<boolean>;
+  abstract scheduleRegistration(token: PtnToken, idTryout: number, idType: number | undefined): Promise<boolean>;
   abstract getDetailTryout(idSchedule: number, token: PtnToken): Promise<TryoutMapelModel[]>;
   abstract startTryout(token: PtnToken, idSchedule: number): Promise<boolean>;
   abstract startSubTopic(token: PtnToken, idSchedule: number, idSubtopic: number): Promise<boolean>;
@@ -56,7 +56,7 @@ export class TryoutRemoteDataSourceImpl extends TryoutRemoteDataSource {
     return this.service.getQuestionList(token, idSchedule, idSubtopic);
   }
 
-  scheduleRegistration(token: PtnToken, idTryout: number, idType: number): Promise<boolean> {
+  scheduleRegistration(token: PtnToken, idTryout: number, idType: number | undefined): Promise<boolean> {
     return this.service.scheduleRegistration(token, idTryout, idType);
   }
 

@@ -63,9 +63,9 @@ export class TryoutService {
     );
   }
 
-  scheduleRegistration(token: PtnToken, idTryout: number, idType: number): Promise<boolean> {
+  scheduleRegistration(token: PtnToken, idTryout: number, idType: number | undefined): Promise<boolean> {
     return accepted(
-      () => ({ id_tryout: idTryout, id_type: idType, token: encodedToken(token) }),
+      () => ({ id_tryout: idTryout, id_type: idType ?? null, token: encodedToken(token) }),
       (body) => putSecondary('/tryout/register', 'scheduleRegistration', body),
     );
   }

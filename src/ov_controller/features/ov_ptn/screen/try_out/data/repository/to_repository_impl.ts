@@ -33,7 +33,7 @@ export class TryoutRepositoryImpl extends TryoutRepository {
     return this.remote.getQuestionList(token, idSchedule, idSubtopic);
   }
 
-  scheduleRegistration(token: PtnToken, idTryout: number, idType: number): Promise<boolean> {
+  scheduleRegistration(token: PtnToken, idTryout: number, idType: number | undefined): Promise<boolean> {
     return this.remote.scheduleRegistration(token, idTryout, idType);
   }
 
