@@ -54,7 +54,8 @@ export class MembershipSnap {
 
   private animate(strip: ScrollStrip, from: number, to: number, start: number): void {
     const progress = Math.min((Date.now() - start) / SNAP_DURATION_MS, 1);
-    strip.scrollLeft = from + (to - from) * easeOut(progress);
+    // The last frame lands exactly on the page, so the next end of a scroll finds it aligned.
+    strip.scrollLeft = progress < 1 ? from + (to - from) * easeOut(progress) : to;
     if (progress < 1) {
       this.timer = setTimeout(() => this.animate(strip, from, to, start), FRAME_MS);
       return;
