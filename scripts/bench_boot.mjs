@@ -4,7 +4,8 @@
 // bytes of every script and style the first screen loads. A benchmark: nothing fails on a figure.
 //
 // BENCH_RUNS (default 7), BENCH_ROUTE (default /updateBlock), BENCH_TEXT (the first screen's text),
-// CHROMIUM_PATH (default /usr/bin/chromium), BENCH_MODULE_DIR (a built page to measure instead of building).
+// CHROMIUM_PATH (default /usr/bin/chromium), BENCH_MODULE_DIR (a built page to measure instead of building),
+// BENCH_BEFORE_DIR (a built page of an earlier tree, measured in the same runs, in turn with the other two).
 import { createServer } from 'node:http';
 import { readFileSync, existsSync, rmSync, statSync } from 'node:fs';
 import { join, extname, resolve, normalize } from 'node:path';
@@ -145,54 +146,59 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
   const { moduleDir, blankDir } = await buildPages();
-  const moduleServer = await serve(moduleDir);
-  const blankServer = await serve(blankDir);
-  const urls = {
-    module: `http://127.0.0.1:${moduleServer.address().port}/`,
-    blank: `http://127.0.0.1:${blankServer.address().port}/`,
-  };
+  const dirs = { module: moduleDir, blank: blankDir };
+  if (process.env.BENCH_BEFORE_DIR) dirs.before = process.env.BENCH_BEFORE_DIR;
+  const names = Object.keys(dirs);
+  const measured = names.filter((name) => name !== 'blank');
+  const servers = {};
+  const urls = {};
+  for (const name of names) {
+    servers[name] = await serve(dirs[name]);
+    urls[name] = `http://127.0.0.1:${servers[name].address().port}/`;
+  }
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const conditions = [
     { label: `${CPU_RATE}x CPU`, network: null },
     { label: `${CPU_RATE}x CPU + slow 4G`, network: SLOW_4G },
   ];
   const rows = [];
-  let files = { module: [], blank: [] };
+  const files = Object.fromEntries(names.map((name) => [name, []]));
   try {
     for (const { label, network } of conditions) {
-      const times = { module: [], blank: [] };
-      // One warm-up of each, then the two pages in turn so that drift hits both alike.
-      await measure(browser, urls.module, network);
-      await measure(browser, urls.blank, network);
+      const times = Object.fromEntries(names.map((name) => [name, []]));
+      // One warm-up of each, then the pages in turn so that drift hits them alike.
+      for (const name of names) await measure(browser, urls[name], network);
       for (let run = 0; run < runs; run += 1) {
-        for (const name of ['module', 'blank']) {
+        for (const name of names) {
           const result = await measure(browser, urls[name], network);
           times[name].push(result.shown);
           if (!network) files[name] = result.files;
         }
       }
-      // Each module run is set against the blank run right after it, which saw the same machine load.
-      const paired = times.module.map((time, index) => time / times.blank[index]);
-      rows.push({ label, module: median(times.module), blank: median(times.blank), ratio: median(paired) });
+      // Each run is set against the blank run of the same round, which saw the same machine load.
+      const row = { label, blank: median(times.blank) };
+      for (const name of measured) {
+        row[name] = median(times[name]);
+        row[`${name}Ratio`] = median(times[name].map((time, index) => time / times.blank[index]));
+      }
+      rows.push(row);
     }
   } finally {
     await browser.close();
-    moduleServer.close();
-    blankServer.close();
+    for (const server of Object.values(servers)) server.close();
     rmSync(out, { recursive: true, force: true });
   }
 
   const sum = (list, pattern) => list.filter((f) => pattern.test(f.name)).reduce((total, f) => total + f.bytes, 0);
   console.log(`boot: ${runs} runs each, start route ${route} with a stored token, time to "${marker}" (median)`);
-  console.log(`${''.padEnd(24)}${'module'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
+  const columns = [...names, ...measured.map((name) => `${name} ratio`)];
+  console.log(`${''.padEnd(24)}${columns.map((column) => column.padStart(14)).join('')}`);
   for (const row of rows) {
-    const ratio = row.ratio.toFixed(2);
-    console.log(
-      `${row.label.padEnd(24)}${ms(row.module).padStart(10)}${ms(row.blank).padStart(10)}${ratio.padStart(8)}`,
-    );
+    const cells = [...names.map((name) => ms(row[name])), ...measured.map((name) => row[`${name}Ratio`].toFixed(2))];
+    console.log(`${row.label.padEnd(24)}${cells.map((cell) => cell.padStart(14)).join('')}`);
   }
-  console.log('(ratio: the median of module/blank over runs taken in turn)');
-  for (const name of ['module', 'blank']) {
+  console.log('(ratio: the median of page/blank over runs taken in turn)');
+  for (const name of names) {
     const list = files[name];
     const total = sum(list, /\.(js|css)$/);
     console.log(
