@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { PARENT_501_USER } from '../dev/mocks/fixtures/parent_account';
 import { devSetting } from './support/dev_settings';
 
 // The parent home from the host's start intent "/parent", on a first start: the simulated host holds
@@ -58,17 +59,18 @@ test('a first start obtains both tokens, stores them and loads the profile with 
   const sent = parentRequests(page);
   await openHome(page);
   const to = (url: string) => sent.filter((request) => request.url === url);
-  await expect.poll(() => to(`${ACCOUNT}/refapi/vc/notification_list`).length).toBe(1);
-  await expect.poll(() => to(`${LMS}/user/profile`).length).toBe(2);
+  // Beside the home's own, the notification card asks for a token and a list, and the greeting and the
+  // progress card each load the profile.
+  await expect.poll(() => to(`${ACCOUNT}/refapi/vc/notification_list`).length).toBe(2);
+  await expect.poll(() => to(`${LMS}/user/profile`).length).toBe(4);
 
-  expect(to(`${ACCOUNT}/refapi/ov/auth`)).toEqual([
-    {
-      method: 'POST',
-      url: `${ACCOUNT}/refapi/ov/auth`,
-      authorization: undefined,
-      body: { identity: 'budi.ortu@example-belajar.id', credential: 'uji-pwdl-501' },
-    },
-  ]);
+  const tokenRequest = {
+    method: 'POST',
+    url: `${ACCOUNT}/refapi/ov/auth`,
+    authorization: undefined,
+    body: { identity: 'budi.ortu@example-belajar.id', credential: 'uji-pwdl-501' },
+  };
+  expect(to(`${ACCOUNT}/refapi/ov/auth`)).toEqual([tokenRequest, tokenRequest]);
   expect(to(`${LMS}/user/generate`)).toEqual([
     {
       method: 'POST',
@@ -80,7 +82,12 @@ test('a first start obtains both tokens, stores them and loads the profile with 
   expect(to(`${MAKER_APP}/api/mobile/tp/events?region=jabar`)).toMatchObject([
     { method: 'GET', authorization: undefined },
   ]);
-  expect(to(`${LMS}/user/profile`).map((request) => request.authorization)).toEqual([undefined, 'LT-501']);
+  expect(to(`${LMS}/user/profile`).map((request) => request.authorization ?? 'none')).toEqual([
+    'none',
+    'none',
+    'LT-501',
+    'LT-501',
+  ]);
   expect(to(`${ACCOUNT}/refapi/vc/notification_list`)[0].body).toMatchObject({
     token: 'PT-501',
     user_id: '501',
@@ -146,4 +153,100 @@ test('the drawer leads to the host pages, the about dialog and the LMS hub, and 
   await menu.getByRole('button', { name: 'Dashboard' }).click();
   await expect(menu).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});
+
+// A returning parent: the host already keeps both tokens. The banner pictures come from a stand-in server.
+async function openReturningHome(page: Page): Promise<void> {
+  await page.route('https://app.example-mitra.id/media/**', (route) =>
+    route.fulfill({ path: 'public/assets/images/avatar2.png', contentType: 'image/png' }),
+  );
+  await page.addInitScript((user) => {
+    if (localStorage.getItem('ovHost:store') !== null) return;
+    const store = {
+      flutter_user: JSON.stringify(user),
+      flutter_imei: 'sim-device-0001',
+      flutter_parent_token: 'PT-501',
+      flutter_lms_token: 'LT-501',
+    };
+    localStorage.setItem('ovHost:store', JSON.stringify(store));
+  }, PARENT_501_USER);
+  await openHome(page);
+}
+
+const notificationCard = (page: Page) => page.getByRole('region', { name: 'Notifikasi' });
+const cardEntries = (page: Page) => notificationCard(page).getByTestId('notification-entry');
+const bodiesTo = (sent: Sent[], url: string) => sent.filter((request) => request.url === url).map((r) => r.body);
+
+test('a returning parent sees the greeting, the promotions, the link requests and the progress card', async ({
+  page,
+}) => {
+  const sent = parentRequests(page);
+  await openReturningHome(page);
+
+  await expect(page.getByText('Hello, Budi')).toBeVisible();
+  const strip = page.getByTestId('banner-strip');
+  await expect(strip.locator('img')).toHaveCount(2);
+  await expect(page.getByTestId('page-dots').locator('span')).toHaveCount(2);
+
+  // The home and the card each ask for a parent token, and each lists two link requests with it.
+  await expect(cardEntries(page)).toHaveCount(2);
+  await expect.poll(() => bodiesTo(sent, `${ACCOUNT}/refapi/vc/notification_list`).length).toBe(2);
+  expect(bodiesTo(sent, `${ACCOUNT}/refapi/ov/auth`)).toHaveLength(2);
+  for (const body of bodiesTo(sent, `${ACCOUNT}/refapi/vc/notification_list`)) {
+    expect(body).toMatchObject({ token: 'PT-501', user_id: '501', limit: '2' });
+  }
+  await expect(cardEntries(page).first()).toContainText('Citra ingin menghubungkan akun dengan Anda');
+  await expect(cardEntries(page).first()).toContainText('05-01-2023 13:45:00 WIB');
+  await expect(cardEntries(page).nth(1).getByRole('button')).toHaveCount(0);
+
+  const progress = page.getByRole('region', { name: 'Progress Anak Anda' });
+  for (const text of ['Andi', 'Matematika', 'Eksponen']) {
+    await expect(progress.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(progress.getByTestId('progress-Learn')).toContainText('60 %');
+  await expect(progress.getByTestId('progress-Practice')).toContainText('40 %');
+  await expect(progress.getByTestId('progress-Test')).toContainText('100.0 %');
+  expect(sent.filter((request) => request.url.startsWith(`${LMS}/report/lpt/summary`)).map((r) => r.url)).toEqual([
+    `${LMS}/report/lpt/summary?subject_id=31&student_id=901&id_chapter=3101`,
+  ]);
+
+  await page.getByRole('button', { name: 'Promo lainnya' }).click();
+  await expect.poll(() => pushes(page)).toEqual([{ key: 'page_promo', value: null, value1: null }]);
+});
+
+test('"terima" on the card accepts the link request and lists again with the home\'s token', async ({ page }) => {
+  const sent = parentRequests(page);
+  await openReturningHome(page);
+  await expect(cardEntries(page)).toHaveCount(2);
+  await expect.poll(() => bodiesTo(sent, `${ACCOUNT}/refapi/vc/notification_list`).length).toBe(2);
+
+  await cardEntries(page).first().getByRole('button', { name: 'terima' }).click();
+  await expect(cardEntries(page).first()).toContainText('Andi telah menyelesaikan Ujian Matematika');
+  expect(bodiesTo(sent, `${ACCOUNT}/refapi/ov/student_parent/accept`)).toEqual([
+    { token: 'PT-501', relation_id: '7003', student_id: '903', notification_id: '8101' },
+  ]);
+  const lists = bodiesTo(sent, `${ACCOUNT}/refapi/vc/notification_list`);
+  expect(lists).toHaveLength(3);
+  expect(lists[2]).toMatchObject({ token: 'PT-501', limit: '2' });
+});
+
+test('the bell opens every notification; accepting there lists them again', async ({ page }) => {
+  const sent = parentRequests(page);
+  await openReturningHome(page);
+  await page.getByRole('button', { name: 'Notifikasi' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+  const entries = page.getByTestId('notification-entry');
+  await expect(entries).toHaveCount(5);
+  // The home's card stays below the page with its two entries; the page itself lists all three.
+  const pageEntries = page.locator('[inert] [data-testid="notification-entry"]');
+  await expect(pageEntries).toHaveCount(2);
+  const all = bodiesTo(sent, `${ACCOUNT}/refapi/vc/notification_list`).filter(
+    (body) => (body as { limit?: string }).limit === '0',
+  );
+  expect(all).toEqual([expect.objectContaining({ token: 'PT-501', user_id: '501', limit: '0' })]);
+
+  await page.getByRole('button', { name: 'terima' }).last().click();
+  await expect(entries).toHaveCount(4);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifikasi' })).toHaveCount(0);
 });

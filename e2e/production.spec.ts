@@ -143,7 +143,8 @@ test('the parent home asks the account host and the maker’s app host for its t
   await page.goto('/');
 
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-  await expect.poll(async () => (await callsSent(page)).filter((call) => call.method === 'put').length).toBe(2);
+  // The home stores both tokens; the notification card stores the parent token it asks for itself.
+  await expect.poll(async () => (await callsSent(page)).filter((call) => call.method === 'put').length).toBe(3);
   expect(asked).toEqual(
     expect.arrayContaining([
       `POST https://${parentHosts[0]}/refapi/ov/auth`,
