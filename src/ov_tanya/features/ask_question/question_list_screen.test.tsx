@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
-import { askMockState, resetAskMock } from '@dev/mocks/ask';
+import { askMockState } from '@dev/mocks/ask';
+import { recordAskRequests } from '@dev/mocks/ask_requests';
 import { SEED_USER } from '@dev/host/simulated_host';
 import { setupTestHost } from '@dev/host/test_host';
 import { Navigator, useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
@@ -17,29 +18,9 @@ setupTestHost({
   store: { flutter_user: JSON.stringify(SEED_USER), flutter_imei: 'dev-1', flutter_tanya_token: 'tok' },
 });
 
-let requests: { method: string; path: string; body: string }[] = [];
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith('/api/front/tanya')) return;
-    const entry = { method: request.method, path: `${url.pathname}${url.search}`, body: '' };
-    requests.push(entry);
-    if (request.method === 'POST') {
-      request
-        .clone()
-        .text()
-        .then((text) => (entry.body = text))
-        .catch(() => undefined);
-    }
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  resetAskMock();
-});
+const requests = recordAskRequests();
 
-const threadGets = () => requests.filter((request) => request.path.startsWith('/api/front/tanya/v2/question?'));
+const threadGets = () => requests().filter((request) => request.path.startsWith('/api/front/tanya/v2/question?'));
 const FIRST_PAGE = '/api/front/tanya/v2/question?reference=0&id_subject=7&id_chapter=70&id_class=12';
 
 const thread = (fields: Partial<QuestionParams> = {}) =>
@@ -142,7 +123,7 @@ describe('QuestionListScreen', () => {
         'Kamu sedang meminta cara cepat. Sebentar lagi Guru Ahli akan menjawab pertanyaan kamu, tunggu sebentar ya!',
       ),
     ).toBeInTheDocument();
-    const post = requests.find((request) => request.method === 'POST');
+    const post = requests().find((request) => request.method === 'POST');
     expect([post?.path, post?.body]).toEqual([
       '/api/front/tanya/v2/question/quickanswer',
       'id_question=114&accept=true',

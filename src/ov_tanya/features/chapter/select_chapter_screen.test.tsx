@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
-import { resetAskMock } from '@dev/mocks/ask';
+import { recordAskRequests } from '@dev/mocks/ask_requests';
 import { SEED_USER } from '@dev/host/simulated_host';
 import { setupTestHost } from '@dev/host/test_host';
 import { Navigator, useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
@@ -17,18 +17,8 @@ const host = setupTestHost({
   store: { flutter_user: JSON.stringify(SEED_USER), flutter_imei: 'dev-1', flutter_tanya_token: 'tok' },
 });
 
-let requests: string[] = [];
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/api/front/tanya')) requests.push(`${url.pathname}${url.search}`);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  resetAskMock();
-});
+const recorded = recordAskRequests();
+const requests = () => recorded().map((request) => request.path);
 
 function ThreadStub(): ReactElement {
   const navigator = useNavigator();
@@ -80,7 +70,7 @@ describe('SelectChapterScreen', () => {
   it("lists the subject's chapters under its header, with the subject list's footer", async () => {
     await renderChapters(subjectParams());
     expect(await screen.findByRole('button', { name: 'Limit' })).toBeInTheDocument();
-    expect(requests).toEqual(['/api/front/tanya/v2/chapter?id_subject=7']);
+    expect(requests()).toEqual(['/api/front/tanya/v2/chapter?id_subject=7']);
     expect(screen.getByRole('heading', { name: 'Pilih Topik / Bab' })).toBeInTheDocument();
     expect(screen.getByTestId('note-box').textContent).toBe('Pilih topik atau bab soalmu.');
     expect(screen.getByText('Matematika')).toBeInTheDocument();
@@ -122,7 +112,10 @@ describe('SelectChapterScreen', () => {
     server.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await screen.findByRole('button', { name: 'Limit' })).toBeInTheDocument();
-    expect(requests).toEqual(['/api/front/tanya/v2/chapter?id_subject=7', '/api/front/tanya/v2/chapter?id_subject=7']);
+    expect(requests()).toEqual([
+      '/api/front/tanya/v2/chapter?id_subject=7',
+      '/api/front/tanya/v2/chapter?id_subject=7',
+    ]);
   });
 
   it('an answer without chapters shows the header only', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
-import { resetAskMock, setAskSubjectsNearEnd } from '@dev/mocks/ask';
+import { recordAskRequests } from '@dev/mocks/ask_requests';
+import { setAskSubjectsNearEnd } from '@dev/mocks/ask';
 import { SEED_USER } from '@dev/host/simulated_host';
 import { setupTestHost } from '@dev/host/test_host';
 import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
@@ -15,18 +16,8 @@ import { SelectSubjectProlog } from '@ov_tanya/models/select_subject_screen_mode
 const STORE = { flutter_user: JSON.stringify(SEED_USER), flutter_imei: 'dev-1', flutter_tanya_token: 'tok' };
 const host = setupTestHost({ store: STORE });
 
-let requests: string[] = [];
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/api/front/tanya')) requests.push(`${url.pathname}${url.search}`);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  resetAskMock();
-});
+const recorded = recordAskRequests();
+const requests = () => recorded().map((request) => request.path);
 
 function renderSubjects(): NavigatorHandle {
   const root: { current: NavigatorHandle | null } = { current: null };
@@ -58,7 +49,7 @@ describe('SelectSubjectScreen', () => {
   it('lists the subjects of the stored class with the note, the costs and the session footer', async () => {
     renderSubjects();
     expect(await screen.findByRole('button', { name: 'Matematika' })).toBeInTheDocument();
-    expect(requests).toEqual(['/api/front/tanya/v2/subject?id_class=12']);
+    expect(requests()).toEqual(['/api/front/tanya/v2/subject?id_class=12']);
     expect(screen.getByRole('heading', { name: 'Pilih Mata Pelajaran' })).toBeInTheDocument();
     expect(screen.getByTestId('note-box').textContent).toBe('Pilih mata pelajaran soal yang ingin kamu tanyakan.');
     expect(within(screen.getByRole('button', { name: 'Fisika' })).getByText('25')).toBeInTheDocument();
@@ -128,7 +119,7 @@ describe('SelectSubjectScreen', () => {
     server.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await screen.findByRole('button', { name: 'Matematika' })).toBeInTheDocument();
-    expect(requests).toEqual(['/api/front/tanya/v2/subject?id_class=12', '/api/front/tanya/v2/subject?id_class=12']);
+    expect(requests()).toEqual(['/api/front/tanya/v2/subject?id_class=12', '/api/front/tanya/v2/subject?id_class=12']);
   });
 
   it('an answer without subjects shows the note and the footer only', async () => {
