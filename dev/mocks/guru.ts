@@ -1,4 +1,4 @@
-import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { httpsOrigin } from '@platform/http/origin';
@@ -12,8 +12,7 @@ import {
   guruVideoEntry,
   type GuruRecordingFixture,
 } from '@dev/mocks/fixtures/guru_classes';
-import videoInitUrl from '@dev/mocks/fixtures/guru_video/init.mp4?url';
-import videoSegmentUrl from '@dev/mocks/fixtures/guru_video/segment.m4s?url';
+import { hlsClipParts, hlsClipPlaylist } from '@dev/mocks/hls_clip';
 
 // The teacher-led class service on its development API hosts, port 444 only: other servers have "/api/..." too.
 
@@ -99,34 +98,12 @@ function handlersAt(origin: string): RequestHandler[] {
   ];
 }
 
-// Every recording plays one short clip made by scripts/make_guru_video.mjs, as a one-segment HLS stream.
-const VIDEO_ORIGIN = 'https://video.example-belajar.id';
-const VIDEO_PLAYLIST = [
-  '#EXTM3U',
-  '#EXT-X-VERSION:7',
-  '#EXT-X-TARGETDURATION:4',
-  '#EXT-X-PLAYLIST-TYPE:VOD',
-  '#EXT-X-MAP:URI="init.mp4"',
-  '#EXTINF:4.0,',
-  'segment.m4s',
-  '#EXT-X-ENDLIST',
-  '',
-].join('\n');
-const VIDEO_HEADERS = { 'Access-Control-Allow-Origin': '*' };
-
-async function videoPart(url: string, type: string): Promise<Response> {
-  const bytes = await (await fetch(bypass(new URL(url, location.href)))).arrayBuffer();
-  return new HttpResponse(bytes, { headers: { ...VIDEO_HEADERS, 'Content-Type': type } });
-}
+// Every recording's address plays the mocks' short clip.
+const VIDEO_FOLDER = 'https://video.example-belajar.id/rekaman';
 
 export const guruVideoHandlers: RequestHandler[] = [
-  http.get(`${VIDEO_ORIGIN}/rekaman/:name.m3u8`, () =>
-    HttpResponse.text(VIDEO_PLAYLIST, {
-      headers: { ...VIDEO_HEADERS, 'Content-Type': 'application/vnd.apple.mpegurl' },
-    }),
-  ),
-  http.get(`${VIDEO_ORIGIN}/rekaman/init.mp4`, () => videoPart(videoInitUrl, 'video/mp4')),
-  http.get(`${VIDEO_ORIGIN}/rekaman/segment.m4s`, () => videoPart(videoSegmentUrl, 'video/iso.segment')),
+  http.get(`${VIDEO_FOLDER}/:name.m3u8`, () => hlsClipPlaylist()),
+  ...hlsClipParts(VIDEO_FOLDER),
 ];
 
 const { production, staging } = settings.guruApiHost;

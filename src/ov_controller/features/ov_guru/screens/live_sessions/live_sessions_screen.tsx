@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { httpsPageOn } from '@platform/http/https_page';
 import { httpsOrigin } from '@platform/http/origin';
 import { debugLog } from '@platform/log/debug_log';
 import { useNavigator, useRouteArgument } from '@platform/navigator/navigator';
@@ -24,26 +25,9 @@ function lockOrientation(orientation: OrientationLockType): void {
   }
 }
 
-/** The teacher web app's origin; only pages there open in the live-class view. */
-function teacherWebOrigin(): string | null {
-  try {
-    return new URL(httpsOrigin(hostFor(settings.guruWebHost))).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** The address when it is an HTTPS page of the teacher web app, else null. */
 export function allowedLiveAddress(argument: unknown): string | null {
-  if (typeof argument !== 'string' || argument === '') return null;
-  let address: URL;
-  try {
-    address = new URL(argument);
-  } catch {
-    return null;
-  }
-  const origin = teacherWebOrigin();
-  return address.protocol === 'https:' && origin !== null && address.origin === origin ? address.href : null;
+  return httpsPageOn(argument, httpsOrigin(hostFor(settings.guruWebHost)));
 }
 
 /** A live class's page in an embedded view; blank without an allowed address. */
