@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
 import { PTN_LIVE_CLASS_PAGE } from '../dev/mocks/ptn_live_class_page';
 import { devSetting } from './support/dev_settings';
+import { openPtnHome } from './support/ptn_home';
 
 // Live teaching from the PTN home of the staging start intent: the dashboard, joining the class in the
 // web view, a subject's recordings with their search and player, and the class schedule.
@@ -19,7 +19,8 @@ interface HostCall {
   args: unknown;
 }
 
-async function hostCalls(page: Page): Promise<HostCall[]> {
+/** The simulated host's whole call log, in order. */
+async function allHostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window.__ovHost?.callLog() ?? []).map(({ method, args }) => ({ method, args })));
 }
 
@@ -40,28 +41,14 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-function ptnRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname.startsWith('ptn-api') && url.pathname.startsWith('/api/live-teaching/')) {
-      seen.push(`${request.method()} ${url.pathname}${url.search}`);
-    }
-  });
-  return seen;
-}
-
-async function openDashboard(page: Page, query = ''): Promise<void> {
-  await page.addInitScript((user) => {
-    if (localStorage.getItem('ovHost:store') !== null) return;
-    const store = { flutter_user: JSON.stringify(user), flutter_imei: 'sim-device-0001' };
-    localStorage.setItem('ovHost:store', JSON.stringify(store));
-  }, PTN_FIXTURE_USER);
-  await page.goto(`/?route=/ptn&env=staging${query}`);
+/** The PTN home of the staging start intent, then its "Live Class" tile; returns the PTN requests. */
+async function openDashboard(page: Page, query = ''): Promise<string[]> {
+  const requests = await openPtnHome(page, query);
   // The join address needs the PTN record that the home's own load stores.
-  await expect.poll(async () => (await hostCalls(page)).some((call) => call.method === 'put')).toBe(true);
+  await expect.poll(async () => (await allHostCalls(page)).some((call) => call.method === 'put')).toBe(true);
   await page.getByRole('button', { name: 'Live Class' }).click();
   await expect(page.getByText('Rekaman Live Class', { exact: true })).toBeVisible();
+  return requests;
 }
 
 const topBack = (page: Page) => page.getByRole('button', { name: 'Kembali' });
@@ -81,7 +68,7 @@ test('joining the live class opens the stand-in page twice at the join address, 
   await expect.poll(() => loads.length).toBe(2);
   await expect(page.getByTestId('loading-layer')).toHaveCount(0);
 
-  const calls = await hostCalls(page);
+  const calls = await allHostCalls(page);
   expect(calls[0]).toEqual({
     method: 'simpleTracker',
     args: { className: 'LiveTeachingScreen', trackerName: 'ptn_liveclass' },
@@ -113,8 +100,7 @@ test('joining the live class opens the stand-in page twice at the join address, 
 });
 
 test('a subject opens its recordings: search, play and pause, the unplayable one, the schedule', async ({ page }) => {
-  const requests = ptnRequests(page);
-  await openDashboard(page);
+  const requests = await openDashboard(page);
 
   await page.getByRole('tab', { name: 'Saintek' }).click();
   await page.getByRole('button', { name: 'Fisika' }).click();
@@ -175,11 +161,7 @@ test('a failing schedule shows its message and opens no page', async ({ page }) 
 
 // The home's own load asks for the schedule too, and is refused first.
 async function openDashboardAfterFailure(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (localStorage.getItem('ovHost:store') !== null) return;
-    localStorage.setItem('ovHost:store', JSON.stringify({ flutter_user: JSON.stringify(user) }));
-  }, PTN_FIXTURE_USER);
-  await page.goto('/?route=/ptn&env=staging&ptnFail=/api/live-teaching/create-schedule~Jadwal%20kosong');
+  await openPtnHome(page, '&ptnFail=/api/live-teaching/create-schedule~Jadwal%20kosong');
   const alert = page.getByRole('alert');
   await expect(alert).toHaveText(/Terjadi Kesalahan Jadwal kosong/);
   await alert.getByRole('button', { name: 'OK' }).click();

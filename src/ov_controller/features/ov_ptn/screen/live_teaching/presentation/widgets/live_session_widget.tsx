@@ -3,10 +3,9 @@ import { h, sp, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import type { LiveMeet } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_dashboard_model';
 import { PTN_BLUE } from '@ov_controller/features/ov_ptn/components/ptn_colors';
-import { LiveCardHead, LiveClassPicture } from '@ov_controller/features/ov_ptn/main/live_session_widget';
+import { cardText, LiveCardHead, LiveClassPicture } from '@ov_controller/features/ov_ptn/main/live_session_widget';
 import {
   cardDateText,
-  cardLine,
   LtCardFrame,
   LtEmptyCard,
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/widgets/lt_card_frame';
@@ -29,9 +28,9 @@ export function LiveMeetWidget({
           <div style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
             <LiveClassPicture liveIcon="live-off.png" />
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(2) }}>
-              <span style={cardLine(10)}>{cardDateText(liveMeet.timeStart)}</span>
-              <span style={cardLine(12)}>{liveMeet.mapelName ?? 'Matematika'}</span>
-              <span style={cardLine(10)}>{`Oleh ${liveMeet.teacherName ?? 'Mentor'}`}</span>
+              <span style={cardText(10)}>{cardDateText(liveMeet.timeStart)}</span>
+              <span style={cardText(12)}>{liveMeet.mapelName ?? 'Matematika'}</span>
+              <span style={cardText(10)}>{`Oleh ${liveMeet.teacherName ?? 'Mentor'}`}</span>
               <button
                 type="button"
                 onClick={() => onJoin(liveMeet)}

@@ -53,7 +53,3 @@ export function LtEmptyCard({ text }: { text: string }): ReactElement {
     </div>
   );
 }
-
-export function cardLine(size: number, extra: object = {}): object {
-  return { ...AppTypographs.base, fontSize: sp(size), color: '#666666', ...extra };
-}

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { h, w } from '@platform/screen/screen';
 import type { NewRecording } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_dashboard_model';
-import { LiveCardHead, LiveClassPicture } from '@ov_controller/features/ov_ptn/main/live_session_widget';
+import { cardText, LiveCardHead, LiveClassPicture } from '@ov_controller/features/ov_ptn/main/live_session_widget';
 import {
   cardDateText,
-  cardLine,
   LtCardFrame,
   LtEmptyCard,
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/widgets/lt_card_frame';
@@ -38,10 +37,10 @@ export function NewRecordingWidget({
             <div style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
               <LiveClassPicture liveIcon="live-on.png" />
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(2) }}>
-                <span style={cardLine(10)}>{cardDateText(newRecording.createdAt)}</span>
-                <span style={cardLine(12)}>{newRecording.mapel?.mapelName ?? ''}</span>
-                <span style={cardLine(10, twoLines)}>{newRecording.mapelModule?.name ?? ''}</span>
-                <span style={cardLine(10)}>{`Oleh ${newRecording.teacherName ?? ''}`}</span>
+                <span style={cardText(10)}>{cardDateText(newRecording.createdAt)}</span>
+                <span style={cardText(12)}>{newRecording.mapel?.mapelName ?? ''}</span>
+                <span style={{ ...cardText(10), ...twoLines }}>{newRecording.mapelModule?.name ?? ''}</span>
+                <span style={cardText(10)}>{`Oleh ${newRecording.teacherName ?? ''}`}</span>
               </div>
             </div>
           </div>
