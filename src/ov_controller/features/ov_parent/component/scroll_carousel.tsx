@@ -1,22 +1,8 @@
 import { useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { nextDot } from '@ov_tanya/features/main/membership/scroll_carousel';
 
 const ACTIVE = '#F4900C';
 const IDLE = '#C4C4C4';
-
-export interface DotWindow {
-  index: number;
-  lower: number;
-  upper: number;
-}
-
-export const firstDotWindow = (width: number): DotWindow => ({ index: 0, lower: -width / 2, upper: width / 2 });
-
-/** One step at most per offset change: a long jump is followed over several changes. */
-export function stepDots(window: DotWindow, offset: number, width: number): DotWindow {
-  if (offset < window.lower) return { index: window.index - 1, lower: window.lower - width, upper: window.lower };
-  if (offset > window.upper) return { index: window.index + 1, lower: window.upper, upper: window.upper + width };
-  return window;
-}
 
 export interface ScrollCarouselProps {
   scrollController: RefObject<HTMLElement | null>;
@@ -24,14 +10,14 @@ export interface ScrollCarouselProps {
   items: readonly unknown[];
 }
 
-/** Page dots under a horizontal strip, following its offset. */
+/** Page dots under a horizontal strip, following its offset one step per change. */
 export function ScrollCarousel({ scrollController, width, items }: ScrollCarouselProps): ReactElement {
-  const [dots, setDots] = useState(() => firstDotWindow(width));
+  const [dots, setDots] = useState(() => ({ index: 0, lower: -width / 2, upper: width / 2 }));
 
   useEffect(() => {
     const strip = scrollController.current;
     if (!strip) return undefined;
-    const listener = (): void => setDots((held) => stepDots(held, strip.scrollLeft, width));
+    const listener = (): void => setDots((held) => nextDot(held, strip.scrollLeft, width));
     strip.addEventListener('scroll', listener);
     return () => strip.removeEventListener('scroll', listener);
   }, [scrollController, width]);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { PrimaryButton } from '@ov_tanya/components/primary_button';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { DASHBOARD_CARD } from '@ov_controller/features/ov_parent/component/dashboard_card';
 
 /** The dashboard's banner that leads a parent to register a child. */
 export function AddAnKDashboard({ onRegister }: { onRegister?: () => void }): ReactElement {
@@ -14,9 +15,7 @@ export function AddAnKDashboard({ onRegister }: { onRegister?: () => void }): Re
         alignItems: 'center',
         gap: 12,
         padding: '0 12px',
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+        ...DASHBOARD_CARD,
       }}
     >
       {AppUtils.imageAsset('ic_add_anak.png', { width: 100, height: 100, fit: 'contain' })}

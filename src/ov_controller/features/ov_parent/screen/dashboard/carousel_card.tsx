@@ -7,6 +7,7 @@ import { AppNavigator } from '@ov_tanya/helpers/app_navigator';
 import type { CarouselModel, HomeBanner } from '@ov_controller/features/ov_parent/models/lms/promo_carousel';
 import { ScrollCarousel } from '@ov_controller/features/ov_parent/component/scroll_carousel';
 import { MembershipSnap } from '@ov_controller/features/ov_parent/screen/dashboard/membership_snap';
+import { DASHBOARD_CARD } from '@ov_controller/features/ov_parent/component/dashboard_card';
 
 const BANNER_HEIGHT = 120;
 
@@ -53,10 +54,7 @@ export function CarouselCard({ carousel }: { carousel?: CarouselModel }): ReactE
   );
 
   return (
-    <section
-      aria-label="Promo"
-      style={{ background: '#FFFFFF', borderRadius: 8, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)', padding: '8px 0' }}
-    >
+    <section aria-label="Promo" style={{ ...DASHBOARD_CARD, padding: '8px 0' }}>
       {_buildMembership()}
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0' }}>
         <div style={{ flex: 1 }}>

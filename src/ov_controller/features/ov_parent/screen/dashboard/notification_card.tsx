@@ -1,18 +1,18 @@
-import { Fragment, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { debugLog } from '@platform/log/debug_log';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { assetUrl } from '@platform/assets/asset_url';
 import { usePresenter } from '@ov_controller/base/use_presenter';
-import type { ModelNotification } from '@ov_controller/features/ov_parent/models/parent/notification';
 import { AVATAR_PICTURE } from '@ov_controller/features/ov_parent/component/person_photo';
 import {
   MainNotificationPresenter,
   type MainNotificationView,
 } from '@ov_controller/features/ov_parent/screen/notification/main_notification_presenter';
 import {
-  EntryDivider,
-  NotificationEntry,
+  linkRequestIds,
+  NotificationEntries,
 } from '@ov_controller/features/ov_parent/screen/notification/notification_entry';
+import { DASHBOARD_CARD } from '@ov_controller/features/ov_parent/component/dashboard_card';
 
 const SHOWN = 2;
 const PHOTO_SIZE = 55;
@@ -85,32 +85,19 @@ export function NotificationCard({ parentToken }: { parentToken?: string }): Rea
     started(presenter.getTokenParent());
   }, [presenter]);
 
-  const answer = (item: ModelNotification, accept: boolean): void => {
-    const ids = [item.relation_id, item.child_id, item.notification_id] as const;
-    started(accept ? presenter.acceptNotif(...ids) : presenter.rejectNotif(...ids));
-  };
-
   const list = presenter.notifications;
   return (
-    <section
-      aria-label="Notifikasi"
-      style={{ background: '#FFFFFF', borderRadius: 8, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)', padding: 12 }}
-    >
+    <section aria-label="Notifikasi" style={{ ...DASHBOARD_CARD, padding: 12 }}>
       <p style={{ ...AppTypographs.bold, fontSize: 14, margin: 0 }}>Notifikasi</p>
       {list === undefined ? (
         <p style={{ ...AppTypographs.normal12, margin: '8px 0 0' }}>notifikasi tidak ada</p>
       ) : (
-        list.slice(0, SHOWN).map((item, index) => (
-          <Fragment key={item.notification_id ?? index}>
-            {index > 0 && <EntryDivider />}
-            <NotificationEntry
-              item={item}
-              photo={<SenderPhoto url={item.user_photo ?? ''} />}
-              onAccept={(entry) => answer(entry, true)}
-              onReject={(entry) => answer(entry, false)}
-            />
-          </Fragment>
-        ))
+        <NotificationEntries
+          items={list.slice(0, SHOWN)}
+          photo={(item) => <SenderPhoto url={item.user_photo ?? ''} />}
+          onAccept={(item) => started(presenter.acceptNotif(...linkRequestIds(item)))}
+          onReject={(item) => started(presenter.rejectNotif(...linkRequestIds(item)))}
+        />
       )}
     </section>
   );

@@ -18,6 +18,7 @@ import {
   rebuildOnlyLaporanView,
   type MainLaporanView,
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
+import { DASHBOARD_CARD } from '@ov_controller/features/ov_parent/component/dashboard_card';
 
 /** The numbers of one progress block. */
 export class ProgressData {
@@ -235,9 +236,7 @@ export function ReportCard({
         gap: 6,
         padding: 12,
         overflow: 'hidden',
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+        ...DASHBOARD_CARD,
       }}
     >
       <h2 style={{ ...AppTypographs.bold, fontSize: 14, margin: 0 }}>Progress Anak Anda</h2>

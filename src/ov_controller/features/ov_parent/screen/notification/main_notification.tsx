@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { debugLog } from '@platform/log/debug_log';
 import { NetImage } from '@ov_tanya/components/net_image';
 import { usePresenter } from '@ov_controller/base/use_presenter';
@@ -11,8 +11,8 @@ import {
   type MainNotificationView,
 } from '@ov_controller/features/ov_parent/screen/notification/main_notification_presenter';
 import {
-  EntryDivider,
-  NotificationEntry,
+  linkRequestIds,
+  NotificationEntries,
 } from '@ov_controller/features/ov_parent/screen/notification/notification_entry';
 import { assetUrl } from '@platform/assets/asset_url';
 
@@ -58,20 +58,14 @@ export function MainNotification(): ReactElement {
     started(presenter.getNotifListMain());
   }, [presenter]);
 
-  const ids = (item: ModelNotification) => [item.relation_id, item.child_id, item.notification_id] as const;
-  const entries = (list: readonly ModelNotification[]): ReactElement => (
+  const entries = (items: readonly ModelNotification[]): ReactElement => (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
-      {list.map((item, index) => (
-        <Fragment key={item.notification_id ?? index}>
-          {index > 0 && <EntryDivider />}
-          <NotificationEntry
-            item={item}
-            photo={<SenderPhoto url={item.user_photo} />}
-            onAccept={(entry) => started(presenter.acceptNotif(...ids(entry)))}
-            onReject={(entry) => started(presenter.rejectNotif(...ids(entry)))}
-          />
-        </Fragment>
-      ))}
+      <NotificationEntries
+        items={items}
+        photo={(item) => <SenderPhoto url={item.user_photo} />}
+        onAccept={(item) => started(presenter.acceptNotif(...linkRequestIds(item)))}
+        onReject={(item) => started(presenter.rejectNotif(...linkRequestIds(item)))}
+      />
     </div>
   );
 

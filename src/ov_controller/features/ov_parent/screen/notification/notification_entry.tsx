@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import {
   NOTIFICATION_VIEW_TYPE_LINK_REQUEST,
@@ -37,7 +37,27 @@ export function NotificationEntry({ item, photo, onAccept, onReject }: Notificat
   );
 }
 
-/** The grey line between two entries. */
-export function EntryDivider(): ReactElement {
-  return <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: 0 }} />;
+/** The three values a link request is answered with. */
+export const linkRequestIds = (item: ModelNotification) =>
+  [item.relation_id, item.child_id, item.notification_id] as const;
+
+export interface NotificationEntriesProps {
+  items: readonly ModelNotification[];
+  photo: (item: ModelNotification) => ReactNode;
+  onAccept: (item: ModelNotification) => void;
+  onReject: (item: ModelNotification) => void;
+}
+
+/** Entries in list order, separated by grey lines. */
+export function NotificationEntries({ items, photo, onAccept, onReject }: NotificationEntriesProps): ReactElement {
+  return (
+    <>
+      {items.map((item, index) => (
+        <Fragment key={item.notification_id ?? index}>
+          {index > 0 && <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: 0 }} />}
+          <NotificationEntry item={item} photo={photo(item)} onAccept={onAccept} onReject={onReject} />
+        </Fragment>
+      ))}
+    </>
+  );
 }
