@@ -94,6 +94,10 @@ describe('ScheduleClassPTNScreen', () => {
       'jumat',
     ]);
     expect(within(screen.getByRole('region', { name: 'senin' })).queryAllByTestId('schedule-item')).toEqual([]);
+    expect(within(screen.getByRole('region', { name: 'senin' })).getByText('senin')).toHaveStyle({
+      color: 'rgb(255, 255, 255)',
+      background: 'rgb(0, 85, 184)',
+    });
   });
 
   it('writes each class in local time, coloured by its module', async () => {

@@ -30,11 +30,11 @@ export function ScheduleCard({ title, classes }: { title: string; classes: unkno
     >
       <div
         style={{
+          ...AppTypographs.base,
           background: SCHEDULE_BAND,
           color: '#FFFFFF',
           textAlign: 'center',
           padding: '8px 0',
-          ...AppTypographs.base,
           fontSize: sp(13),
           fontWeight: 600,
         }}
