@@ -504,3 +504,34 @@ writeFileSync(
     return bolt ? [255, 204, 77, 255] : null;
   }),
 );
+
+// The learning report's heading sign and filter mark, and the podium frames: a ring round the avatar
+// and a round badge below it, gold, silver and bronze.
+const reportBars = (x, y) => [-9, 0, 9].some((cx, i) => Math.abs(x - cx) <= 3 && y <= 12 && y >= 4 - i * 8);
+const filterLines = (x, y) =>
+  [
+    [-5, 6],
+    [0, 4],
+    [5, 2],
+  ].some(([line, half]) => Math.abs(y - line) <= 1 && Math.abs(x) <= half * 1.4);
+
+function podiumFrame(width, height, avatar, left, top, colour) {
+  const cx = left + avatar / 2;
+  const cy = top + avatar / 2;
+  const badge = [cx, Math.min(height - 11, cy + avatar / 2 + 8)];
+  return png(width, height, (x, y) => {
+    const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+    if (d >= avatar / 2 && d <= avatar / 2 + 4) return colour;
+    if (Math.hypot(x + 0.5 - badge[0], y + 0.5 - badge[1]) <= 9) return colour;
+    return [0, 0, 0, 0];
+  });
+}
+
+writeFileSync(new URL('ic_ptn_report_circle.png', out), ptnIcon(reportBars));
+writeFileSync(
+  new URL('ic_filter.png', out),
+  png(16, 16, (x, y) => (filterLines(x + 0.5 - 8, y + 0.5 - 8) ? [118, 182, 255, 255] : [0, 0, 0, 0])),
+);
+writeFileSync(new URL('ptn_leaderboard_1.png', out), podiumFrame(82, 104, 71, 5.5, 8.5, [241, 196, 15, 255]));
+writeFileSync(new URL('ptn_leaderboard_2.png', out), podiumFrame(57, 86, 48, 4.5, 8, [189, 195, 199, 255]));
+writeFileSync(new URL('ptn_leaderboard_3.png', out), podiumFrame(57, 85, 48, 4.5, 8, [205, 127, 50, 255]));

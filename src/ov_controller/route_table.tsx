@@ -113,6 +113,12 @@ const RecordSessionsPTNScreen = screen(
     import('@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_session/record_sessions_ptn_screen'),
 );
 const TryOutScreen = screen(() => import('@ov_controller/features/ov_ptn/screen/try_out/presentation/try_out_route'));
+const ReportPTNScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/report/presentation/report_ptn_route'),
+);
+const LeaderboardScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/leaderboard/presentation/leaderboard_route'),
+);
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -135,6 +141,8 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/liveTeaching/recordSessionList': () => <RecordListPTNScreen />,
   '/ptn/liveTeaching/recordSession': () => <RecordSessionsPTNScreen />,
   '/ptn/tryOut': () => <TryOutScreen />,
+  '/ptn/report': () => <ReportPTNScreen />,
+  '/ptn/report/leaderboard': () => <LeaderboardScreen />,
   '/parent': () => <MainParentScreen />,
   '/auth': () => <MainParentScreen />,
   // Feature routes are added here, one line each.

@@ -1,0 +1,3 @@
+import { LeaderboardScreen } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/leaderboard_screen';
+
+export default LeaderboardScreen;

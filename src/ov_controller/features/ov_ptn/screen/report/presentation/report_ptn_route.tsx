@@ -1,0 +1,3 @@
+import { ReportPTNScreen } from '@ov_controller/features/ov_ptn/screen/report/presentation/report_ptn_screen';
+
+export default ReportPTNScreen;
