@@ -535,3 +535,46 @@ writeFileSync(
 writeFileSync(new URL('ptn_leaderboard_1.png', out), podiumFrame(82, 104, 71, 5.5, 8.5, [241, 196, 15, 255]));
 writeFileSync(new URL('ptn_leaderboard_2.png', out), podiumFrame(57, 86, 48, 4.5, 8, [189, 195, 199, 255]));
 writeFileSync(new URL('ptn_leaderboard_3.png', out), podiumFrame(57, 85, 48, 4.5, 8, [205, 127, 50, 255]));
+
+// The try-out catalogue: its title, the three dialog cards and the history's journal mark.
+function tryoutDialogCard(width, height, mark) {
+  return png(width, height, (x, y) => {
+    const corner = 16;
+    const cx = Math.min(Math.max(x, corner), width - corner);
+    const cy = Math.min(Math.max(y, corner), height - corner);
+    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
+    if (mark?.(x + 0.5 - width / 2, y + 0.5 - height / 2)) return [10, 180, 0, 255];
+    const band = 40 + Math.sin((x / width) * Math.PI * 2) * 8;
+    return y < band ? [213, 234, 255, 255] : [255, 255, 255, 255];
+  });
+}
+
+function ptnTryOutTitle() {
+  const width = 240;
+  const height = 40;
+  return png(width, height, (x, y) => {
+    const px = x + 0.5;
+    const py = y + 0.5 - height / 2;
+    if (Math.hypot(Math.max(20 - px, 0, px - (width - 20)), py) > 20) return [0, 0, 0, 0];
+    const tickMark = Math.abs(py - (px - 22) * 0.8) <= 2.5 && px >= 14 && px <= 32;
+    const bar = (from, to) => px >= from && px <= to && Math.abs(py) <= 4;
+    return tickMark || bar(42, 90) || bar(98, 200) ? [255, 255, 255, 255] : [0, 82, 163, 255];
+  });
+}
+
+const journalCheck = (x, y) =>
+  (Math.abs(x) <= 9 && Math.abs(y) <= 12 && (Math.abs(x) >= 7 || Math.abs(y) >= 10)) ||
+  (Math.abs(y - x - 2) <= 1.5 && x >= -5 && x <= -1) ||
+  (Math.abs(y + x - 2 + 4) <= 1.5 && x >= -2 && x <= 5);
+
+writeFileSync(new URL('ptn_try_out_title.png', out), ptnTryOutTitle());
+writeFileSync(new URL('ptn_to_pendaftaran_bg.png', out), tryoutDialogCard(320, 420));
+writeFileSync(new URL('ptn_to_pengerjaan_bg.png', out), tryoutDialogCard(320, 440));
+writeFileSync(
+  new URL('ptn_to_sudah_daftar_bg.png', out),
+  tryoutDialogCard(320, 300, (x, y) => checkMark(x, y + 20)),
+);
+writeFileSync(
+  new URL('ic_ptn_jurnal_check.png', out),
+  png(28, 28, (x, y) => (journalCheck(x + 0.5 - 14, y + 0.5 - 14) ? [241, 163, 0, 255] : [0, 0, 0, 0])),
+);
