@@ -1,8 +1,7 @@
-import { bypass, http, HttpResponse, type HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '@/settings';
 import { ptnOk, ptnOrigins, ptnRoute } from '@dev/mocks/ptn_mock';
-import videoInitUrl from '@dev/mocks/fixtures/guru_video/init.mp4?url';
-import videoSegmentUrl from '@dev/mocks/fixtures/guru_video/segment.m4s?url';
+import { CLIP_HEADERS, hlsClipParts, hlsClipPlaylist, pageFile } from '@dev/mocks/hls_clip';
 import { PTN_LT_MATEMATIKA, PTN_LT_MODULES, PTN_LT_TPS } from '@dev/mocks/fixtures/ptn_lt_subjects';
 import { ptnLtRecordingsJson } from '@dev/mocks/fixtures/ptn_lt_recordings';
 
@@ -61,40 +60,19 @@ export function ptnWeekPlanJson(): Record<string, unknown> {
   };
 }
 
-// Every recording plays the short clip of scripts/make_guru_video.mjs as a one-segment HLS stream on its
-// playlist path, except "Peluang Dasar", whose playlist is not one.
+// Every recording plays the mocked clip on its playlist path, except "Peluang Dasar", whose playlist is not one.
 const PLAYLIST_PATH = '/api/live-teaching/recorded/playlist';
 export const PTN_LT_UNPLAYABLE_RECORDING = 'rec-53';
-const HLS_PLAYLIST = [
-  '#EXTM3U',
-  '#EXT-X-VERSION:7',
-  '#EXT-X-TARGETDURATION:4',
-  '#EXT-X-PLAYLIST-TYPE:VOD',
-  '#EXT-X-MAP:URI="init.mp4"',
-  '#EXTINF:4.0,',
-  'segment.m4s',
-  '#EXT-X-ENDLIST',
-  '',
-].join('\n');
-const MEDIA_HEADERS = { 'Access-Control-Allow-Origin': '*' };
-
-async function staticFile(url: string, type: string): Promise<Response> {
-  const bytes = await (await fetch(bypass(new URL(url, location.href)))).arrayBuffer();
-  return new HttpResponse(bytes, { headers: { ...MEDIA_HEADERS, 'Content-Type': type } });
-}
 
 function playlistHandlers(origin: string): HttpHandler[] {
-  const base = `${origin}${PLAYLIST_PATH}/:recording`;
+  const folder = `${origin}${PLAYLIST_PATH}/:recording`;
   return [
-    http.get(`${base}/index.m3u8`, ({ params }) =>
+    http.get(`${folder}/index.m3u8`, ({ params }) =>
       params.recording === PTN_LT_UNPLAYABLE_RECORDING
-        ? HttpResponse.text('rekaman rusak', { headers: { ...MEDIA_HEADERS, 'Content-Type': 'text/plain' } })
-        : HttpResponse.text(HLS_PLAYLIST, {
-            headers: { ...MEDIA_HEADERS, 'Content-Type': 'application/vnd.apple.mpegurl' },
-          }),
+        ? HttpResponse.text('rekaman rusak', { headers: { ...CLIP_HEADERS, 'Content-Type': 'text/plain' } })
+        : hlsClipPlaylist(),
     ),
-    http.get(`${base}/init.mp4`, () => staticFile(videoInitUrl, 'video/mp4')),
-    http.get(`${base}/segment.m4s`, () => staticFile(videoSegmentUrl, 'video/iso.segment')),
+    ...hlsClipParts(folder),
   ];
 }
 
@@ -104,7 +82,7 @@ const thumbnailHandlers: HttpHandler[] =
     ? []
     : [
         http.get(settings.ptnRecordingThumbnail, () =>
-          staticFile(`${import.meta.env.BASE_URL}assets/images/placeholder_lpt.png`, 'image/png'),
+          pageFile(`${import.meta.env.BASE_URL}assets/images/placeholder_lpt.png`, 'image/png'),
         ),
       ];
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { httpsPageOn } from '@platform/http/https_page';
 import { debugLog } from '@platform/log/debug_log';
 import { useNavigator, useRouteArgument } from '@platform/navigator/navigator';
 import { EdgeInsets } from '@platform/screen/edge_insets';
@@ -9,26 +10,9 @@ import { PTNMainLayout } from '@ov_controller/features/ov_ptn/components/ptn_mai
 
 const UNMEASURED_HEIGHT = 400;
 
-/** The live-class web app's origin; only its pages open here. */
-function liveClassOrigin(): string | null {
-  try {
-    return new URL(PTNService.HOST_LT).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** The address when it is an HTTPS page of the live-class web app, else null. */
 export function allowedLiveClassAddress(argument: unknown): string | null {
-  if (typeof argument !== 'string' || argument === '') return null;
-  let address: URL;
-  try {
-    address = new URL(argument);
-  } catch {
-    return null;
-  }
-  const origin = liveClassOrigin();
-  return address.protocol === 'https:' && origin !== null && address.origin === origin ? argument : null;
+  return httpsPageOn(argument, PTNService.HOST_LT);
 }
 
 /** The microphone: the browser asks; the tracks of a granted stream stop at once. */
