@@ -52,7 +52,7 @@ export function TabMateri(): ReactElement {
         ))}
       </div>
       {/* More subjects than fit scroll inside the area rather than being cut off. */}
-      <div data-testid="lt-materi-area" style={{ height: MATERI_AREA_HEIGHT, overflowY: 'auto', paddingTop: 16 }}>
+      <div data-testid="lt-materi-area" style={{ height: MATERI_AREA_HEIGHT, overflowY: 'auto', marginTop: 16 }}>
         <BlocBuilder
           bloc={liveTeaching}
           buildWhen={onlyDashboard}
