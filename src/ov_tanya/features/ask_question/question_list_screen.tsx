@@ -5,6 +5,7 @@ import { usePresenter } from '@ov_tanya/base/use_presenter';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { NoteBox } from '@ov_tanya/components/note_box';
 import { appEventBus, DashboardChangeEvent, QuestionListEvent } from '@ov_tanya/event_bus/app_event_bus';
+import { DialogConfirmAsk } from '@ov_tanya/components/dialogs/confirm_ask/dialog_confirm_ask';
 import { QuestionListWidget } from '@ov_tanya/features/ask_question/question_list';
 import { QuestionListFooter } from '@ov_tanya/features/ask_question/question_list_footer';
 import {
@@ -13,8 +14,10 @@ import {
   type QuestionListView,
 } from '@ov_tanya/features/ask_question/question_list_presenter';
 import { OTHER_SUBJECT } from '@ov_tanya/features/chapter/select_chapter_screen';
+import { DialogThanksForAsking } from '@ov_tanya/features/main/dialogs/dialog_thanks_for_asking';
 import { AppRule } from '@ov_tanya/helpers/app_rule';
 import { AppStorage } from '@ov_tanya/helpers/app_storage';
+import { AppTracker, TrackToken } from '@ov_tanya/helpers/app_tracker';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { AskQuestionParams, type QuestionParams } from '@ov_tanya/models/params/ask_question_params';
 import { QuestionDetailParams } from '@ov_tanya/models/params/question_detail_params';
@@ -119,10 +122,16 @@ export function QuestionListScreen(): ReactElement {
     presenter.getQuestionDetail(getQuestionDetailParams(params));
   }, [presenter, params]);
 
+  const onAskSuccess = (): void => {
+    firstPage();
+    AppTracker.simpleTracker('_QuestionListScreenState', TrackToken.ADJUST_tanya3_submit_success);
+    new DialogThanksForAsking(presenter.questionDetailModel?.alert.waitAnswer).show(navigator).catch(() => undefined);
+  };
   const takeImage = async (): Promise<void> => {
     const path = await navigator.push<unknown>(CAMERA_ROUTE);
     if (typeof path !== 'string' || path === '') return;
-    askQuestionParamsOf(params, user);
+    const cost = String(presenter.questionDetailModel?.coinRequired ?? 0);
+    await new DialogConfirmAsk(askQuestionParamsOf(params, user), cost, onAskSuccess, firstPage).show(navigator, path);
   };
   const startQuestion = (): void => {
     takeImage().catch(() => undefined);
