@@ -120,6 +120,10 @@ const LeaderboardScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/leaderboard/presentation/leaderboard_route'),
 );
 
+const DiagnosticTestPTNScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_test/diagnostic_test_route'),
+);
+
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
   '/updateMain': withRootValues((root) => <UpdateProfileMain displayName={root.displayName} />),
@@ -140,6 +144,7 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/liveTeaching/liveSession': () => <LtLiveSessionsScreen />,
   '/ptn/liveTeaching/recordSessionList': () => <RecordListPTNScreen />,
   '/ptn/liveTeaching/recordSession': () => <RecordSessionsPTNScreen />,
+  '/ptn/diagnosticTest': () => <DiagnosticTestPTNScreen />,
   '/ptn/tryOut': () => <TryOutScreen />,
   '/ptn/report': () => <ReportPTNScreen />,
   '/ptn/report/leaderboard': () => <LeaderboardScreen />,

@@ -5,6 +5,7 @@ import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_tea
 import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
 import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
+import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/bot_sheet/diagnostic_bot_sheet_bloc';
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
@@ -18,6 +19,7 @@ let providers: readonly ProviderSpec[] | null = null;
 export function listPtnBloc(): readonly ProviderSpec[] {
   providers ??= [
     { type: LiveTeachingBloc, create: () => sl.get(LiveTeachingBloc) },
+    { type: DiagnosticBotSheetBloc, create: () => sl.get(DiagnosticBotSheetBloc) },
     { type: OtpBloc, create: () => sl.get(OtpBloc) },
     { type: RecordListBloc, create: () => sl.get(RecordListBloc) },
     { type: QbDashboardBloc, create: () => sl.get(QbDashboardBloc) },

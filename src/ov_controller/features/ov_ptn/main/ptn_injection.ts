@@ -56,6 +56,7 @@ import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
 import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
+import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/bot_sheet/diagnostic_bot_sheet_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 import { ReportService } from '@ov_controller/features/ov_ptn/screen/report/data/report_service';
@@ -89,6 +90,7 @@ import {
 // at their place. Nothing is built before its first look-up.
 export function setupPtnLocator(): void {
   sl.registerFactory(LiveTeachingBloc, () => new LiveTeachingBloc(sl.get(LTRepository)));
+  sl.registerFactory(DiagnosticBotSheetBloc, () => new DiagnosticBotSheetBloc(sl.get(DtRepository)));
   sl.registerFactory(OtpBloc, () => {
     // The host store is made early and not kept.
     sl.get(AppStorage);

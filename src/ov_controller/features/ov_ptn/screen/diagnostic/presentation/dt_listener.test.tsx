@@ -4,7 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, useRouteArgument, type NavigatorHandle } from '@platform/navigator/navigator';
 import { UserModel } from '@ov_tanya/models/user_model';
+import { MultiBlocProvider } from '@platform/bloc/bloc_react';
 import { sl } from '@ov_controller/injection';
+import { listPtnBloc } from '@ov_controller/features/ov_ptn/main/list_ptn_bloc';
 import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_result_model';
 import { DtSubmissionModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_model';
@@ -76,7 +78,11 @@ let added: DiagnosticEvent[];
 beforeEach(() => {
   layer.shown = [];
   const ref: { current: NavigatorHandle | null } = { current: null };
-  render(<Navigator routes={routes} initialRoute="/ptn" handleRef={ref} />);
+  render(
+    <MultiBlocProvider providers={listPtnBloc()}>
+      <Navigator routes={routes} initialRoute="/ptn" handleRef={ref} />
+    </MultiBlocProvider>,
+  );
   if (!ref.current) throw new Error('no navigator');
   navigator = ref.current;
   bloc = sl.get(DiagnosticBloc);
