@@ -7,9 +7,8 @@ import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main
 import { rebuildOnlyView } from '@ov_controller/features/ov_parent/main/main_parent_view';
 import type { ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
 import { ParentRing } from '@ov_controller/features/ov_parent/component/parent_ring';
-import { AVATAR_PICTURE, PersonPhoto } from '@ov_controller/features/ov_parent/component/person_photo';
+import { OptionalPhoto } from '@ov_controller/features/ov_parent/component/optional_photo';
 import { plainButton } from '@ov_controller/features/ov_parent/component/parent_icons';
-import { assetUrl } from '@platform/assets/asset_url';
 
 const PHOTO_SIZE = 63;
 
@@ -29,22 +28,10 @@ export function Greetings({ profile, onEdit }: GreetingsProps): ReactElement {
   }, [presenter]);
 
   if (!profile) return <ParentRing />;
-  const photo = profile.user_photo ?? '';
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 3, display: 'flex' }}>
-        {/* An empty address cannot load: the fallback shows at once. */}
-        {photo === '' ? (
-          <img
-            src={assetUrl(AVATAR_PICTURE)}
-            alt=""
-            width={PHOTO_SIZE}
-            height={PHOTO_SIZE}
-            style={{ borderRadius: '50%', objectFit: 'cover' }}
-          />
-        ) : (
-          <PersonPhoto url={photo} size={PHOTO_SIZE} />
-        )}
+        <OptionalPhoto url={profile.user_photo} width={PHOTO_SIZE} height={PHOTO_SIZE} borderRadius="50%" />
       </div>
       <p style={{ flex: 6, margin: 0, ...AppTypographs.bold16White }}>{`Hello, ${profile.display_name ?? ''}`}</p>
       <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>

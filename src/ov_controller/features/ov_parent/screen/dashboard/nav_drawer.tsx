@@ -15,6 +15,7 @@ import { PersonPhoto } from '@ov_controller/features/ov_parent/component/person_
 import { plainButton } from '@ov_controller/features/ov_parent/component/parent_icons';
 import { AboutDialog } from '@ov_controller/features/ov_parent/screen/dashboard/about_dialog';
 import { MainLMS } from '@ov_controller/features/ov_parent/screen/lms/main_lms';
+import { MainMentor } from '@ov_controller/features/ov_parent/screen/mentor/main_mentor';
 
 const ORANGE = '#FF7900';
 
@@ -89,6 +90,9 @@ export function NavDrawer({ profile: homeProfile }: { profile: HomeProfile }): R
     const own = presenter.profile;
     navigator.pushPage(() => <MainLMS profile={own} />).catch(() => debugLog('drawer: LMS page failed'));
   };
+  const openMentors = (): void => {
+    navigator.pushPage(() => <MainMentor />).catch(() => debugLog('drawer: mentor page failed'));
+  };
   const openAbout = (): void => {
     navigator.rootNavigator.showDialog(() => <AboutDialog />).catch(() => debugLog('drawer: about dialog failed'));
   };
@@ -132,7 +136,7 @@ export function NavDrawer({ profile: homeProfile }: { profile: HomeProfile }): R
       </div>
       <Entry picture="parent-dashboard.png" title="Dashboard" onTap={() => navigator.pop()} />
       <Entry picture="parent-anak.png" title="Anak Anda" />
-      <Entry picture="parent-guru.png" title="Guru/Mentor" />
+      <Entry picture="parent-guru.png" title="Guru/Mentor" onTap={openMentors} />
       <Entry
         picture="parent-beli-akun.png"
         title="Beli Paket Berlangganan"

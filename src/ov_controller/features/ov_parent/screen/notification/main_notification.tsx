@@ -1,11 +1,10 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { debugLog } from '@platform/log/debug_log';
-import { NetImage } from '@ov_tanya/components/net_image';
 import { usePresenter } from '@ov_controller/base/use_presenter';
 import { BaseContainer } from '@ov_controller/base/base_container';
 import type { ModelNotification } from '@ov_controller/features/ov_parent/models/parent/notification';
 import { ParentAppBar } from '@ov_controller/features/ov_parent/component/parent_app_bar';
-import { AVATAR_PICTURE } from '@ov_controller/features/ov_parent/component/person_photo';
+import { OptionalPhoto } from '@ov_controller/features/ov_parent/component/optional_photo';
 import {
   MainNotificationPresenter,
   type MainNotificationView,
@@ -14,26 +13,9 @@ import {
   linkRequestIds,
   NotificationEntries,
 } from '@ov_controller/features/ov_parent/screen/notification/notification_entry';
-import { assetUrl } from '@platform/assets/asset_url';
 
 function started(operation: Promise<void>): void {
   operation.catch(() => debugLog('notifications: a request ended unexpectedly'));
-}
-
-// Without a photo there is nothing to load: the avatar shows at once.
-function SenderPhoto({ url }: { url: string | undefined }): ReactElement {
-  if (!url)
-    return <img src={assetUrl(AVATAR_PICTURE)} alt="" width={80} height={55} style={{ objectFit: 'contain' }} />;
-  return (
-    <NetImage
-      url={url}
-      width={80}
-      height={55}
-      fit="contain"
-      loadingImage={AVATAR_PICTURE}
-      errorImage={AVATAR_PICTURE}
-    />
-  );
 }
 
 /** Every notification of the parent, loaded afresh on each opening; link requests are accepted or declined here. */
@@ -62,7 +44,7 @@ export function MainNotification(): ReactElement {
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
       <NotificationEntries
         items={items}
-        photo={(item) => <SenderPhoto url={item.user_photo} />}
+        photo={(item) => <OptionalPhoto url={item.user_photo} width={80} height={55} fit="contain" />}
         onAccept={(item) => started(presenter.acceptNotif(...linkRequestIds(item)))}
         onReject={(item) => started(presenter.rejectNotif(...linkRequestIds(item)))}
       />
