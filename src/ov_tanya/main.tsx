@@ -4,7 +4,9 @@ import { Navigator, type NavigatorHandle, type RouteTable } from '@platform/navi
 import { QuestionListScreen } from '@ov_tanya/features/ask_question/question_list_screen';
 import { SelectChapterScreen } from '@ov_tanya/features/chapter/select_chapter_screen';
 import { MainScreen } from '@ov_tanya/features/main/main_screen';
+import { ImageViewerScreen } from '@ov_tanya/features/image_viewer/image_viewer_screen';
 import { SelectSubjectScreen } from '@ov_tanya/features/subject/select_subject_screen';
+import { AskTutorialScreen } from '@ov_tanya/features/tutorial/ask_tutorial_screen';
 import { installTanyaHostHandler } from '@ov_tanya/tanya_host_handler';
 
 /** The ask module's own navigator, shared for the whole run; it holds no navigator while the module is closed. */
@@ -21,6 +23,8 @@ export const tanyaRoutes: RouteTable = {
   '/subject/list': () => <SelectSubjectScreen />,
   '/subject/topic/list': () => <SelectChapterScreen />,
   '/question/list': () => <QuestionListScreen />,
+  '/question/tutorial': () => <AskTutorialScreen />,
+  '/image/view': () => <ImageViewerScreen />,
 };
 
 /** The ask module's root: its own navigator starting at the dashboard, its theme and title. */
