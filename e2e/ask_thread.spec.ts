@@ -58,6 +58,15 @@ test('from the dashboard to a chapter thread: its pages, the quick answer and th
   ).toBeVisible();
   await page.screenshot({ path: '/tmp/h16/ask_thread.png' });
 
+  // An answer photo opens in the viewer; back returns to the thread.
+  await questionItem(page, 114).locator('[data-bubble="normal"]').getByRole('button').click();
+  await expect(page.getByRole('img', { name: 'Foto' })).toHaveAttribute(
+    'src',
+    'https://gambar.tanya.test/jawaban-114.svg',
+  );
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(questionItem(page, 114)).toBeVisible();
+
   await page.getByRole('button', { name: 'Gunakan' }).click();
   await expect(
     page.getByText(
