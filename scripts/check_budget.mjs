@@ -34,10 +34,10 @@ const axiosChunk = Object.entries(manifest).find(([key]) => /node_modules\/axios
 
 // Libraries that only some calls need; in the shell they mean a start-up row imports them statically.
 const HEAVY_LIBRARIES = [
-  ['the AES cipher', /^node_modules\/@noble\/ciphers\//],
-  ['MD5', /^node_modules\/@noble\/hashes\/legacy\.js$/],
-  ['date-fns parse', /^node_modules\/date-fns\/parse(\.js$|\/)/],
-  ['date-fns format', /^node_modules\/date-fns\/(format\.js$|_lib\/format\/)/],
+  ['the AES cipher', /(?:^|\/)node_modules\/@noble\/ciphers\//],
+  ['MD5', /(?:^|\/)node_modules\/@noble\/hashes\/legacy\.js$/],
+  ['date-fns parse', /(?:^|\/)node_modules\/date-fns\/parse(\.js$|\/)/],
+  ['date-fns format', /(?:^|\/)node_modules\/date-fns\/(format\.js$|_lib\/format\/)/],
 ];
 const modulesFile = join(dist, '.vite', 'chunk-modules.json');
 const chunkModules = existsSync(modulesFile) ? JSON.parse(readFileSync(modulesFile, 'utf8')) : undefined;
