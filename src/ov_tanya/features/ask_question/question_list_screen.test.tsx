@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
@@ -7,9 +6,10 @@ import { askMockState } from '@dev/mocks/ask';
 import { recordAskRequests } from '@dev/mocks/ask_requests';
 import { SEED_USER } from '@dev/host/simulated_host';
 import { setupTestHost } from '@dev/host/test_host';
-import { Navigator, useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
+import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { appEventBus, DashboardChangeEvent, QuestionListEvent } from '@ov_tanya/event_bus/app_event_bus';
-import { askQuestionParamsOf, QuestionListScreen } from '@ov_tanya/features/ask_question/question_list_screen';
+import { askQuestionParamsOf } from '@ov_tanya/features/ask_question/question_list_screen';
+import { openThreadScreen } from '@ov_tanya/features/ask_question/thread_harness.test_support';
 import { tanyaRoutes } from '@ov_tanya/main';
 import { QuestionParams } from '@ov_tanya/models/params/ask_question_params';
 import { UserModel } from '@ov_tanya/models/user_model';
@@ -35,41 +35,7 @@ const thread = (fields: Partial<QuestionParams> = {}) =>
   });
 const EMPTY_THREAD = { idSubject: 9, subjectName: 'Biologi', idChapter: 90, chapterName: 'Sel' };
 
-// The camera stands in with two ways out: with a photo path or without one.
-function CameraStub(): ReactElement {
-  const navigator = useNavigator();
-  return (
-    <div>
-      <button type="button" onClick={() => navigator.pop('photos/1.jpg')}>
-        foto
-      </button>
-      <button type="button" onClick={() => navigator.pop()}>
-        batal
-      </button>
-    </div>
-  );
-}
-
-async function openThread(params: QuestionParams): Promise<NavigatorHandle> {
-  const root: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <Navigator
-      routes={{
-        '/': () => <p>dasbor</p>,
-        '/question/list': () => <QuestionListScreen />,
-        '/camera': () => <CameraStub />,
-      }}
-      initialRoute="/"
-      handleRef={root}
-    />,
-  );
-  const navigator = root.current;
-  if (!navigator) throw new Error('no navigator');
-  await act(async () => {
-    navigator.push('/question/list', params).catch(() => undefined);
-  });
-  return navigator;
-}
+const openThread = (params: QuestionParams) => openThreadScreen(params);
 
 const threadShown = () => waitFor(() => expect(document.querySelector('[data-question-id="114"]')).not.toBeNull());
 const names = (navigator: NavigatorHandle) => navigator.routeStack.map((route) => route.name);

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
@@ -8,9 +7,8 @@ import { recordAskRequests } from '@dev/mocks/ask_requests';
 import { SEED_USER } from '@dev/host/simulated_host';
 import { setupTestHost } from '@dev/host/test_host';
 import { documents, resetDocumentsForTests } from '@platform/documents/documents';
-import { Navigator, useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { appEventBus, DashboardChangeEvent } from '@ov_tanya/event_bus/app_event_bus';
-import { QuestionListScreen } from '@ov_tanya/features/ask_question/question_list_screen';
+import { openThreadScreen } from '@ov_tanya/features/ask_question/thread_harness.test_support';
 import { AppTracker, TrackToken } from '@ov_tanya/helpers/app_tracker';
 import { QuestionParams } from '@ov_tanya/models/params/ask_question_params';
 
@@ -36,15 +34,6 @@ beforeEach(async () => {
 });
 afterEach(() => resetDocumentsForTests());
 
-function CameraStub(): ReactElement {
-  const navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => navigator.pop(PHOTO)}>
-      foto
-    </button>
-  );
-}
-
 const EMPTY_THREAD = new QuestionParams({
   idClass: 12,
   className: '12 IPA',
@@ -55,21 +44,7 @@ const EMPTY_THREAD = new QuestionParams({
 });
 
 async function openDialog(): Promise<HTMLElement> {
-  const root: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <Navigator
-      routes={{
-        '/': () => <p>dasbor</p>,
-        '/question/list': () => <QuestionListScreen />,
-        '/camera': () => <CameraStub />,
-      }}
-      initialRoute="/"
-      handleRef={root}
-    />,
-  );
-  await act(async () => {
-    root.current?.push('/question/list', new QuestionParams({ ...EMPTY_THREAD })).catch(() => undefined);
-  });
+  await openThreadScreen(new QuestionParams({ ...EMPTY_THREAD }), PHOTO);
   await userEvent.click(await screen.findByRole('button', { name: 'Ajukan Pertanyaan' }));
   await userEvent.click(await screen.findByRole('button', { name: 'foto' }));
   return screen.findByRole('dialog', { name: 'Konfirmasi pertanyaan' });
