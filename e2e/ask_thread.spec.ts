@@ -43,8 +43,10 @@ test('from the dashboard to a chapter thread: its pages, the quick answer and th
   await expect(page.getByText('Tutor online setiap hari pukul 07.00 - 21.00 WIB')).toBeVisible();
   expect(seen.map((request) => request.path)).toContain('/api/front/tanya/v2/subject?id_class=12');
 
+  await page.screenshot({ path: '/tmp/h16/ask_subjects.png' });
   await page.getByRole('button', { name: 'Matematika' }).click();
   await expect(page.getByRole('heading', { name: 'Pilih Topik / Bab' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/h16/ask_chapters.png' });
   await page.getByRole('button', { name: 'Limit' }).click();
 
   await expect(page.getByText('Kelas 12 IPA, Matematika')).toBeVisible();
@@ -98,6 +100,7 @@ test('a subject costing more than the balance offers the coin packages of the ho
   await page.getByRole('button', { name: 'Fisika' }).click();
   const dialog = page.getByRole('dialog', { name: 'Koin tidak cukup' });
   await expect(dialog).toContainText('Koin kamu tidak cukup untuk bertanya. Yuk isi ulang koinmu!');
+  await page.screenshot({ path: '/tmp/h16/ask_no_coin.png' });
   await dialog.getByRole('button', { name: 'Top Up Koin' }).click();
   await expect(dialog).toHaveCount(0);
   await expect
