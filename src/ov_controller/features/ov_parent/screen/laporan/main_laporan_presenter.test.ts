@@ -127,3 +127,143 @@ describe('the report presenter', () => {
     expect(calls.at(-1)).toBe('onLoading(false)');
   });
 });
+
+describe('the report and attendance operations', () => {
+  const STUDENT = 57;
+  const SUBJECT = 7;
+  const CHAPTER = 70;
+  const FROM = '2023-05-01';
+  const TO = '2023-05-31';
+  const dates = `date_start=${FROM}&date_end=${TO}`;
+
+  it.each([
+    ['getLMSProfile', (p: MainLaporanPresenter) => p.getLMSProfile(), '/user/profile', 'onSuccessGetProfile'],
+    [
+      'getReportSummary',
+      (p: MainLaporanPresenter) => p.getReportSummary(SUBJECT, STUDENT, CHAPTER),
+      '/api/report/lpt/summary?subject_id=7&student_id=57&id_chapter=70',
+      'onSuccessGetSummaryReport',
+    ],
+    [
+      'getLMSReportAdaptive',
+      (p: MainLaporanPresenter) => p.getLMSReportAdaptive(STUDENT, SUBJECT, CHAPTER),
+      '/api/report/lpt/adaptive/detail?student_id=57&subject_id=7&chapter_id=70',
+      'onSuccessGetLMSReportAdaptive',
+    ],
+    [
+      'getLMSReportMCQ',
+      (p: MainLaporanPresenter) => p.getLMSReportMCQ(STUDENT, SUBJECT, CHAPTER),
+      '/api/report/lpt/mcq/detail?student_id=57&subject_id=7&chapter_id=70',
+      'onSuccessGetLMSReportMCQ',
+    ],
+    [
+      'getPresentSummary',
+      (p: MainLaporanPresenter) => p.getPresentSummary(FROM, TO, SUBJECT),
+      `/api/presence/online/student?${dates}&subject_id=7`,
+      'onSuccessGetPresentSummary',
+    ],
+    [
+      'getPresentSummaryAllSubject',
+      (p: MainLaporanPresenter) => p.getPresentSummaryAllSubject(FROM, TO, STUDENT),
+      `/api/presence/online/student?${dates}&student_id=57`,
+      'onSuccessGetPresentSummaryOnlineAllSubject',
+    ],
+    [
+      'getPresentSummaryOffline',
+      (p: MainLaporanPresenter) => p.getPresentSummaryOffline(FROM, TO, STUDENT, SUBJECT),
+      `/api/offline/presence/summary?${dates}&student_id=57&subject_id=7`,
+      'onSuccessGetPresentSummaryOffline',
+    ],
+    [
+      'getPresentSummaryAllSubjectOffline',
+      (p: MainLaporanPresenter) => p.getPresentSummaryAllSubjectOffline(FROM, TO, STUDENT),
+      `/api/offline/presence/summary?${dates}&student_id=57`,
+      'onSuccessGetPresentSummaryOnfflineAllSubject',
+    ],
+    [
+      'getReportTaskOnline',
+      (p: MainLaporanPresenter) => p.getReportTaskOnline(STUDENT),
+      '/api/report/task/online?student_id=57&page=1',
+      'onSuccessGetReportTaskOnline',
+    ],
+    [
+      'getReportTaskOffline',
+      (p: MainLaporanPresenter) => p.getReportTaskOffline(STUDENT),
+      '/api/offline/paper/student?paper_type=tugas&student_id=57&page=1',
+      'onSuccessGetReportTaskOffline',
+    ],
+    [
+      'getReportExamOnline',
+      (p: MainLaporanPresenter) => p.getReportExamOnline(STUDENT),
+      '/api/report/exam/online?student_id=57&page=1',
+      'onSuccessGetReportExamOnline',
+    ],
+    [
+      'getReportExamOnlineDetail',
+      (p: MainLaporanPresenter) => p.getReportExamOnlineDetail(STUDENT, 3),
+      '/api/report/exam/online/detail?user_id=57&id=3',
+      'onSuccessGetReportExamOnlineDetail',
+    ],
+    [
+      'getPaperListUjianOfflineDetail',
+      (p: MainLaporanPresenter) => p.getPaperListUjianOfflineDetail(STUDENT),
+      '/api/offline/paper/student?page=1&perPage=100&total=0&student_id=57&desc=0&paper_type=ujian',
+      'onSuccessGetPaperListUjianOfflineDetail',
+    ],
+  ])('%s asks exactly its address and calls back on an answer', async (_name, run, address, callback) => {
+    // Every address answers with an empty record, so only the request and the callback are at stake.
+    server.use(http.get(`${LMS}/*`, () => HttpResponse.json({ success: true, message: 'ok', data: {} })));
+    const presenter = new MainLaporanPresenter();
+    const { view, calls } = recordingView();
+    presenter.view = view;
+    await run(presenter);
+    expect(sentRequests().map((sent) => sent.url)).toEqual([`${LMS}${address}`]);
+    expect(calls).toEqual(['onLoading(true)', callback, 'onLoading(false)']);
+  });
+
+  it('starts with empty report records, never none, and with no profile or attendance', () => {
+    const presenter = new MainLaporanPresenter();
+    const records = [
+      presenter.lptSummary,
+      presenter.taskOnline,
+      presenter.taskOffline,
+      presenter.reportAdaptive,
+      presenter.reportMCQ,
+      presenter.examOnline,
+      presenter.examOnlineDetail,
+      presenter.paperListOfflineDetail,
+    ];
+    for (const record of records) {
+      expect(record).toBeDefined();
+      expect(Object.values(record.toJson()).every((value) => value === null)).toBe(true);
+    }
+    expect([
+      presenter.profile,
+      presenter.presentOnline,
+      presenter.presentOnlineAllSubject,
+      presenter.presentOffline,
+      presenter.presentOfflineAllSubject,
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  it('keeps the first summary when a second request fails', async () => {
+    const presenter = new MainLaporanPresenter();
+    await presenter.getPresentSummaryAllSubject(FROM, TO, 901);
+    const first = presenter.presentOnlineAllSubject;
+    expect(first?.presence).toBeDefined();
+    server.use(http.get(`${LMS}/api/presence/online/student`, () => HttpResponse.error()));
+    const { view, calls } = recordingView();
+    presenter.view = view;
+    await presenter.getPresentSummaryAllSubject(FROM, TO, 901);
+    expect(calls).toEqual(['onLoading(true)', `onError(${FAILURE})`, 'onLoading(false)']);
+    expect(presenter.presentOnlineAllSubject).toBe(first);
+  });
+
+  it('keeps an empty record when the report request fails', async () => {
+    server.use(http.get(`${LMS}/api/report/task/online`, () => HttpResponse.error()));
+    const presenter = new MainLaporanPresenter();
+    const empty = presenter.taskOnline;
+    await presenter.getReportTaskOnline(STUDENT);
+    expect(presenter.taskOnline).toBe(empty);
+  });
+});
