@@ -462,6 +462,22 @@ writeFileSync(new URL('ic_add_anak.png', out), roundSign(100, [255, 244, 230, 25
 writeFileSync(new URL('ic_pencil.png', out), roundSign(40, WHITE, ORANGE, pencil));
 writeFileSync(new URL('avatar_v5.png', out), roundSign(120, [228, 228, 228, 255], [140, 140, 140, 255], person));
 
+// The children page: the detail sheet's line icons, the product logo on a package card and the request-sent picture.
+for (const [name, draw] of [
+  ['editprofile_nama.png', person],
+  ['editprofile_email.png', pageLines],
+  ['editprofile_kelamin.png', face],
+  ['editprofile_alamat.png', house],
+  ['editprofile_kota.png', board],
+  ['editprofile_ulangtahun.png', heart],
+  ['editprofile_sekolah.png', bars],
+  ['editprofile_pensil.png', pencil],
+]) {
+  writeFileSync(new URL(name, out), roundSign(48, [255, 244, 230, 255], ORANGE, draw));
+}
+writeFileSync(new URL('about_orvani.png', out), roundSign(64, WHITE, ORANGE, face));
+writeFileSync(new URL('parent-success-add.png', out), roundSign(180, [255, 244, 230, 255], ORANGE, tick));
+
 // The live-teaching title: a blue pill with a white play mark and three white bars for its words.
 function ptnLiveTeachingTitle() {
   const width = 240;
