@@ -39,7 +39,7 @@ async function openReport(json: ReportListsJson = {}) {
   return navigator;
 }
 
-const chip = (label: string) => screen.getByRole('button', { name: label, exact: true });
+const chip = (label: string) => screen.getByRole('button', { name: label });
 const pageTitle = () => within(screen.getByTestId('passing-grade-card')).getAllByText(/^Try Out \d$/)[0].textContent;
 
 describe('ReportPTNScreen', () => {

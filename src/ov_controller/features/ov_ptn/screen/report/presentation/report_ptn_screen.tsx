@@ -106,7 +106,8 @@ export function ReportPTNScreen(): ReactElement {
             <img src={assetUrl('assets/images/ic_ptn_report_circle.png')} alt="" width={36} height={36} />
             <h1 style={{ ...reportText(20, 700, '#FFFFFF'), margin: 0 }}>Laporan Pembelajaran</h1>
           </div>
-          <div style={{ display: 'flex', overflowX: 'auto', paddingBottom: 4, marginBottom: h(12) }}>
+          {/* One scrolling row: each chip keeps its label on one line. */}
+          <div style={{ whiteSpace: 'nowrap', overflowX: 'auto', paddingBottom: 4, marginBottom: h(12) }}>
             <FilterButton
               isIcon
               label="Filter"
