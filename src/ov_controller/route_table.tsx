@@ -123,6 +123,9 @@ const LeaderboardScreen = screen(
 const DiagnosticTestPTNScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_test/diagnostic_test_route'),
 );
+const TestResultScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/test_result/test_result_route'),
+);
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -145,6 +148,7 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/liveTeaching/recordSessionList': () => <RecordListPTNScreen />,
   '/ptn/liveTeaching/recordSession': () => <RecordSessionsPTNScreen />,
   '/ptn/diagnosticTest': () => <DiagnosticTestPTNScreen />,
+  '/ptn/diagnostic/testResult': () => <TestResultScreen />,
   '/ptn/tryOut': () => <TryOutScreen />,
   '/ptn/report': () => <ReportPTNScreen />,
   '/ptn/report/leaderboard': () => <LeaderboardScreen />,
