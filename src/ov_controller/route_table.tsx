@@ -113,6 +113,9 @@ const RecordSessionsPTNScreen = screen(
     import('@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_session/record_sessions_ptn_screen'),
 );
 const TryOutScreen = screen(() => import('@ov_controller/features/ov_ptn/screen/try_out/presentation/try_out_route'));
+const TryOutMapelList = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/try_out_mapel_list/try_out_mapel_list_route'),
+);
 const ReportPTNScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/report/presentation/report_ptn_route'),
 );
@@ -150,6 +153,7 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/diagnosticTest': () => <DiagnosticTestPTNScreen />,
   '/ptn/diagnostic/testResult': () => <TestResultScreen />,
   '/ptn/tryOut': () => <TryOutScreen />,
+  '/ptn/tryOut/mapelList': () => <TryOutMapelList />,
   '/ptn/report': () => <ReportPTNScreen />,
   '/ptn/report/leaderboard': () => <LeaderboardScreen />,
   '/parent': () => <MainParentScreen />,
