@@ -10,8 +10,9 @@ import type { BaseMVPView } from '@ov_controller/base/base_mvp_view';
 export async function runParentOperation<V extends BaseMVPView>(
   presenter: BaseMVPPresenter<V>,
   operation: () => Promise<void>,
+  { opensLoading = true }: { opensLoading?: boolean } = {},
 ): Promise<void> {
-  presenter.view?.onLoading(true);
+  if (opensLoading) presenter.view?.onLoading(true);
   try {
     await operation();
   } catch (error) {

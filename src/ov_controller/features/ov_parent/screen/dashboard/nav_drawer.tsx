@@ -16,6 +16,7 @@ import { plainButton } from '@ov_controller/features/ov_parent/component/parent_
 import { AboutDialog } from '@ov_controller/features/ov_parent/screen/dashboard/about_dialog';
 import { MainLMS } from '@ov_controller/features/ov_parent/screen/lms/main_lms';
 import { MainMentor } from '@ov_controller/features/ov_parent/screen/mentor/main_mentor';
+import { MainChildren } from '@ov_controller/features/ov_parent/screen/anak/main_children';
 
 const ORANGE = '#FF7900';
 
@@ -90,6 +91,9 @@ export function NavDrawer({ profile: homeProfile }: { profile: HomeProfile }): R
     const own = presenter.profile;
     navigator.pushPage(() => <MainLMS profile={own} />).catch(() => debugLog('drawer: LMS page failed'));
   };
+  const openChildren = (): void => {
+    navigator.pushPage(() => <MainChildren />).catch(() => debugLog('drawer: children page failed'));
+  };
   const openMentors = (): void => {
     navigator.pushPage(() => <MainMentor />).catch(() => debugLog('drawer: mentor page failed'));
   };
@@ -129,13 +133,13 @@ export function NavDrawer({ profile: homeProfile }: { profile: HomeProfile }): R
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
           <Avatar profile={profile} />
           <span style={{ ...AppTypographs.normal14White, flex: 1 }}>Paket Berlangganan</span>
-          <button type="button" aria-label="Lihat anak" style={plainButton}>
+          <button type="button" aria-label="Lihat anak" style={plainButton} onClick={openChildren}>
             {AppUtils.imageAsset('ic_arrow_right.png', { width: 16, height: 16, fit: 'contain' })}
           </button>
         </div>
       </div>
       <Entry picture="parent-dashboard.png" title="Dashboard" onTap={() => navigator.pop()} />
-      <Entry picture="parent-anak.png" title="Anak Anda" />
+      <Entry picture="parent-anak.png" title="Anak Anda" onTap={openChildren} />
       <Entry picture="parent-guru.png" title="Guru/Mentor" onTap={openMentors} />
       <Entry
         picture="parent-beli-akun.png"
