@@ -18,6 +18,7 @@ import {
   type LeaderboardState,
 } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_state';
 import { RangkingTopThree } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/widgets/rangking_top_three';
+import { ArrowButton } from '@ov_controller/features/ov_ptn/screen/report/presentation/widgets/report_card';
 import { RankingItems } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/widgets/ranking_items';
 
 /** The board's pages, in the order the arrows turn them. */
@@ -32,21 +33,6 @@ export const OWN_NAME_FALLBACK = 'Kamu';
 const LIST_HEIGHT = 450;
 
 const scoreText = (score: number | undefined): string => (score === undefined ? '' : String(score));
-
-function PageArrow({ name, path, onTap }: { name: string; path: string; onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label={name}
-      onClick={onTap}
-      style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
-    >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={path} fill={PTN_TITLE} />
-      </svg>
-    </button>
-  );
-}
 
 /** One group's page: the heading, the podium of the first three and the rows after them. */
 function RankingPage({ rows }: { rows: readonly Module[] }): ReactElement {
@@ -133,7 +119,8 @@ export function LeaderboardScreen(): ReactElement {
         {followed instanceof LeaderboardLoaded && board && (
           <div data-testid="leaderboard-content" style={{ paddingBottom: h(80) }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
-              <PageArrow
+              <ArrowButton
+                color={PTN_TITLE}
                 name="Halaman sebelumnya"
                 path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
                 onTap={toPreviousPage}
@@ -144,7 +131,8 @@ export function LeaderboardScreen(): ReactElement {
               >
                 {page.name}
               </span>
-              <PageArrow
+              <ArrowButton
+                color={PTN_TITLE}
                 name="Halaman berikutnya"
                 path="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z"
                 onTap={toNextPage}

@@ -64,7 +64,18 @@ export function ArrowRow({
   );
 }
 
-function ArrowButton({ name, onTap, path }: { name: string; onTap: () => void; path: string }): ReactElement {
+/** A bare arrow icon that is a button, named for what it turns. */
+export function ArrowButton({
+  name,
+  onTap,
+  path,
+  color = REPORT_ORANGE,
+}: {
+  name: string;
+  onTap: () => void;
+  path: string;
+  color?: string;
+}): ReactElement {
   return (
     <button
       type="button"
@@ -73,7 +84,7 @@ function ArrowButton({ name, onTap, path }: { name: string; onTap: () => void; p
       style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
     >
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={path} fill={REPORT_ORANGE} />
+        <path d={path} fill={color} />
       </svg>
     </button>
   );
