@@ -129,6 +129,9 @@ const DiagnosticTestPTNScreen = screen(
 const TestResultScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/test_result/test_result_route'),
 );
+const CheckPeluangScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/check_peluang_route'),
+);
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -152,6 +155,7 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/liveTeaching/recordSession': () => <RecordSessionsPTNScreen />,
   '/ptn/diagnosticTest': () => <DiagnosticTestPTNScreen />,
   '/ptn/diagnostic/testResult': () => <TestResultScreen />,
+  '/ptn/diagnostic/checkPeluang': () => <CheckPeluangScreen />,
   '/ptn/tryOut': () => <TryOutScreen />,
   '/ptn/tryOut/mapelList': () => <TryOutMapelList />,
   '/ptn/report': () => <ReportPTNScreen />,
