@@ -62,6 +62,13 @@ test('the learning report from the home tile: try-out, live-class and practice f
   await expect(report.getByTestId('recommendation-pill')).toHaveText('64');
   await expect(report.getByTestId('latihan-soal-chart').locator('svg text', { hasText: '100' })).toBeAttached();
 
+  // The calendar opens the class schedule over the report; back returns to the same filter.
+  await page.getByRole('button', { name: 'Kalender' }).click();
+  await expect(page.getByText('Jadwal Kelas')).toBeVisible();
+  await topBack(page).click();
+  await expect(page.getByText('Jadwal Kelas')).toHaveCount(0);
+  await expect(report.getByText('Nilai Rata-rata')).toBeVisible();
+
   await report.getByRole('button', { name: 'Try Out', exact: true }).click();
   await expect(card.getByText('Try Out 2', { exact: true })).toBeVisible();
 
