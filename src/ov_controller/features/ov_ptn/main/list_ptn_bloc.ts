@@ -8,6 +8,8 @@ import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presen
 import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/bot_sheet/diagnostic_bot_sheet_bloc';
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
+import { TryoutTestBloc } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/bloc/tryout_test_bloc';
+import { TryoutQuestionReviewBloc } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/bloc/tryout_question_review_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 
 let providers: readonly ProviderSpec[] | null = null;
@@ -26,6 +28,8 @@ export function listPtnBloc(): readonly ProviderSpec[] {
     { type: DiagnosticBloc, create: () => sl.get(DiagnosticBloc) },
     { type: ReportBloc, create: () => sl.get(ReportBloc) },
     { type: TryoutBloc, create: () => sl.get(TryoutBloc) },
+    { type: TryoutTestBloc, create: () => sl.get(TryoutTestBloc) },
+    { type: TryoutQuestionReviewBloc, create: () => sl.get(TryoutQuestionReviewBloc) },
     { type: LeaderboardBloc, create: () => sl.get(LeaderboardBloc) },
   ];
   return providers;

@@ -58,6 +58,8 @@ import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic
 import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
 import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/bot_sheet/diagnostic_bot_sheet_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
+import { TryoutTestBloc } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/bloc/tryout_test_bloc';
+import { TryoutQuestionReviewBloc } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/bloc/tryout_question_review_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 import { ReportService } from '@ov_controller/features/ov_ptn/screen/report/data/report_service';
 import {
@@ -101,6 +103,15 @@ export function setupPtnLocator(): void {
   sl.registerFactory(ReportBloc, () => new ReportBloc(sl.get(DtRepository), sl.get(ReportRepository)));
   sl.registerFactory(DiagnosticBloc, () => new DiagnosticBloc(sl.get(AppStorage), sl.get(DtRepository)));
   sl.registerFactory(TryoutBloc, () => new TryoutBloc(sl.get(DtRepository), sl.get(TryoutRepository)));
+  sl.registerFactory(
+    TryoutTestBloc,
+    () => new TryoutTestBloc(sl.get(DtRepository), sl.get(TryoutTestRepository), sl.get(TryoutRepository)),
+  );
+  sl.registerFactory(TryoutQuestionReviewBloc, () => {
+    // The timed test's repository is made early and not kept.
+    sl.get(TryoutTestRepository);
+    return new TryoutQuestionReviewBloc(sl.get(DtRepository), sl.get(TryoutRepository));
+  });
   sl.registerFactory(LeaderboardBloc, () => new LeaderboardBloc(sl.get(LeaderboardRepository)));
   sl.registerLazySingleton(MainPTNPresenter, () => {
     // The live-teaching repository is made early and not kept.
