@@ -24,6 +24,7 @@ import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presen
 import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/bot_sheet/diagnostic_bot_sheet_bloc';
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
+import { TryoutTestBloc } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/bloc/tryout_test_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 import { RecordListLoaded } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_state';
 
@@ -113,6 +114,7 @@ describe('PTN registrations and scope', () => {
       DiagnosticBloc,
       ReportBloc,
       TryoutBloc,
+      TryoutTestBloc,
       LeaderboardBloc,
     ]);
   });
