@@ -4,7 +4,7 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { PrimaryButton } from '@ov_tanya/components/primary_button';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { CloseIcon, plainButton } from '@ov_controller/features/ov_parent/component/parent_icons';
-import { CircleCloseButton } from '@ov_controller/features/ov_parent/screen/anak/circle_close_button';
+import { CircleCloseButton } from '@ov_controller/features/ov_parent/component/circle_close_button';
 
 const ORANGE = '#FF7900';
 

@@ -4,7 +4,7 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { ButtonSize, PrimaryButton } from '@ov_tanya/components/primary_button';
 import type { ModelChildParent } from '@ov_controller/features/ov_parent/models/lms/parent_child';
 import { FallbackPhoto } from '@ov_controller/features/ov_parent/component/fallback_photo';
-import { CircleCloseButton } from '@ov_controller/features/ov_parent/screen/anak/circle_close_button';
+import { CircleCloseButton } from '@ov_controller/features/ov_parent/component/circle_close_button';
 
 const WAITING = 0;
 
