@@ -645,3 +645,12 @@ const whiteMark = (paint) =>
 writeFileSync(new URL('ic_ptn_clipboard.png', out), whiteMark(clipboard));
 writeFileSync(new URL('ic_clock_white.png', out), whiteMark(clock));
 writeFileSync(new URL('ptn_to_kerjakan_bg.png', out), tryoutDialogCard(320, 460));
+
+// The LMS hub's attendance card: a calendar page with a tick.
+const calendarTick = (x, y) =>
+  (Math.abs(x) <= 15 && y >= -13 && y <= 15 && (Math.abs(x) >= 13 || y <= -7 || y >= 13)) ||
+  ([-8, 8].some((at) => Math.abs(x - at) <= 1.5) && y >= -18 && y <= -10) ||
+  (Math.abs(y - x - 4) <= 2 && x >= -8 && x <= -2) ||
+  (Math.abs(y + x - 0) <= 2 && x >= -2 && x <= 8);
+
+writeFileSync(new URL('lms-absensi.png', out), roundSign(100, [255, 240, 225, 255], ORANGE, calendarTick));

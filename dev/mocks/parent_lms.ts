@@ -73,7 +73,46 @@ async function jsonBody(request: Request): Promise<JsonMap> {
   return isJsonMap(body) ? body : {};
 }
 
+// Child 901's attendance in May 2023, a short month whose shares are easy to check by hand; other
+// months and children fall through to the handlers below.
+const MAY_2023_ONLINE = { nis: '123', class_name: '7A', section: 'B', total: 3, presence: 2, absence: 1 };
+const MAY_2023_OFFLINE = {
+  class_name: '7A',
+  group_name: 'B',
+  student_list: [
+    {
+      display_name: 'Andi',
+      hadir: 3,
+      ijin: 1,
+      sakit: 0,
+      alpha: 0,
+      total: 4,
+      section: 'B',
+      class_name: '7A',
+      nis: '123',
+    },
+  ],
+  hadir: 3,
+  ijin: 1,
+  sakit: 0,
+  alpha: 0,
+  total: 4,
+};
+
+function may2023(data: object) {
+  return ({ request }: { request: Request }): Answer | undefined => {
+    const parent = parentOfToken(request.headers.get('Authorization'));
+    const query = new URL(request.url).searchParams;
+    // The one-subject online summary names no student: the LMS answers for the parent's first child.
+    const student = query.get('student_id') ?? (parent === null ? null : String(LMS_CHILDREN[parent]?.[0]));
+    const inMay = ['date_start', 'date_end'].every((key) => query.get(key)?.startsWith('2023-05-'));
+    return parent !== null && student === '901' && inMay ? envelope(data) : undefined;
+  };
+}
+
 export const parentLmsHandlers = [
+  http.get(lms('/api/presence/online/student'), may2023(MAY_2023_ONLINE)),
+  http.get(lms('/api/offline/presence/summary'), may2023(MAY_2023_OFFLINE)),
   http.post(lms('/user/generate'), async ({ request }) => {
     const body = await jsonBody(request);
     const userId = readOptionalString(body, 'user_id');

@@ -6,6 +6,7 @@ import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main
 import { rebuildOnlyView } from '@ov_controller/features/ov_parent/main/main_parent_view';
 import type { ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
 import { ParentAppBar } from '@ov_controller/features/ov_parent/component/parent_app_bar';
+import { LmsAbsensi } from '@ov_controller/features/ov_parent/screen/absensi/lms_absensi';
 
 // The hub's three cards (fees, attendance given the profile, reports) take these places.
 function LmsCardPlace({ name }: { name: string; profile?: ModelProfilePParent }): ReactElement {
@@ -24,7 +25,7 @@ export function MainLMS({ profile }: { profile: ModelProfilePParent | undefined 
       <ParentAppBar title="LMS" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px` }}>
         <LmsCardPlace name="LmsAdm" />
-        <LmsCardPlace name="LmsAbsensi" profile={profile} />
+        <LmsAbsensi profile={profile} />
         <LmsCardPlace name="LmsLaporan" />
       </div>
     </div>
