@@ -85,7 +85,7 @@ test('register for schedule 12 with a type, then start it from the try-out scree
   sent.length = 0;
   await open.getByRole('button', { name: 'Ikuti' }).click();
   await page.getByRole('dialog', { name: 'Pengerjaan' }).getByRole('button', { name: 'Mulai' }).click();
-  await expect(page.getByText('Halaman tidak ditemukan: /ptn/tryOut/mapelList')).toBeVisible();
+  await expect(page.getByTestId('mapel-list-screen').getByRole('tab', { name: 'TPS' })).toBeVisible();
   expect(sent.map((request) => request.line)).toEqual([
     'PUT /tryout/start',
     `GET /tryout/detail?id_schedule=12&token=${PTN_TOKEN}`,
