@@ -34,12 +34,11 @@ import {
 } from '@ov_controller/features/ov_guru/components/guru_app_bar';
 import { GuruIcon } from '@ov_controller/features/ov_guru/components/guru_icons';
 import { RecordListExpectedModel } from '@ov_controller/features/ov_guru/screens/record_list/record_list_expected_model';
+import { ROUTE_RECORD_LIST, ROUTE_SESSIONS_RECORD } from '@ov_controller/features/ov_guru/guru_routes';
 
 export const GURU_HEADER_HEIGHT = 192;
 /** The app bar turns solid once the header has scrolled away behind it. */
 export const GURU_COLLAPSE_THRESHOLD = GURU_HEADER_HEIGHT - GURU_APP_BAR_HEIGHT;
-export const ROUTE_RECORD_LIST = '/guru/record/list';
-export const ROUTE_SESSIONS_RECORD = '/guru/sessions/record';
 const CLASS_NAME = '_MainGuruScreenState';
 const NO_CLASS = 'Belum ada kelas';
 const SEASONAL_BARRIER = argb(0xaa1d252d);

@@ -19,13 +19,13 @@ import {
   type RecordListPresenter,
 } from '@ov_controller/features/ov_guru/screens/record_list/record_list_presenter';
 import { RecordListExpectedModel } from '@ov_controller/features/ov_guru/screens/record_list/record_list_expected_model';
+import { ROUTE_SESSIONS_RECORD } from '@ov_controller/features/ov_guru/guru_routes';
 
 const TITLE = 'Rekaman Sesi Kelas lainnya';
 const ALL_SUBJECTS = 'Semua mata pelajaran';
 const SEARCH_HINT = 'Cari Bab / Materi Pelajaran';
 /** The picker offers no day before this one. */
 export const FIRST_RECORDING_DAY = new Date(2015, 0, 1);
-const ROUTE_SESSIONS_RECORD = '/guru/sessions/record';
 
 const dayOf = (text: string): Date => parse(text, 'yyyy-MM-dd', new Date());
 
