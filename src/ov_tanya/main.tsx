@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Navigator, type NavigatorHandle, type RouteTable } from '@platform/navigator/navigator';
+import { CameraParentScreen, CameraTanyaScreen } from '@ov_tanya/features/camera/camera_screen';
 import { QuestionListScreen } from '@ov_tanya/features/ask_question/question_list_screen';
 import { SelectChapterScreen } from '@ov_tanya/features/chapter/select_chapter_screen';
 import { MainScreen } from '@ov_tanya/features/main/main_screen';
@@ -25,6 +26,8 @@ export const tanyaRoutes: RouteTable = {
   '/question/list': () => <QuestionListScreen />,
   '/question/tutorial': () => <AskTutorialScreen />,
   '/image/view': () => <ImageViewerScreen />,
+  '/camera': () => <CameraTanyaScreen />,
+  '/camera/parent': () => <CameraParentScreen />,
 };
 
 /** The ask module's root: its own navigator starting at the dashboard, its theme and title. */
