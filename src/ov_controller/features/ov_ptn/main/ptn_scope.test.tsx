@@ -25,6 +25,7 @@ import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/di
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
 import { TryoutTestBloc } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/bloc/tryout_test_bloc';
+import { TryoutQuestionReviewBloc } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/bloc/tryout_question_review_bloc';
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 import { RecordListLoaded } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_state';
 
@@ -115,6 +116,7 @@ describe('PTN registrations and scope', () => {
       ReportBloc,
       TryoutBloc,
       TryoutTestBloc,
+      TryoutQuestionReviewBloc,
       LeaderboardBloc,
     ]);
   });
