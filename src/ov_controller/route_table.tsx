@@ -132,6 +132,13 @@ const TestResultScreen = screen(
 const CheckPeluangScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/check_peluang_route'),
 );
+const ChooseOtherJurusanScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/choose_other/choose_other_jurusan_route'),
+);
+const DiagnosticFinalResultScreen = screen(
+  () =>
+    import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/final_result/diagnostic_final_result_route'),
+);
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -156,6 +163,8 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/diagnosticTest': () => <DiagnosticTestPTNScreen />,
   '/ptn/diagnostic/testResult': () => <TestResultScreen />,
   '/ptn/diagnostic/checkPeluang': () => <CheckPeluangScreen />,
+  '/ptn/diagnostic/chooseOtherJurusan': () => <ChooseOtherJurusanScreen />,
+  '/ptn/diagnostic/finalResult': () => <DiagnosticFinalResultScreen />,
   '/ptn/tryOut': () => <TryOutScreen />,
   '/ptn/tryOut/mapelList': () => <TryOutMapelList />,
   '/ptn/report': () => <ReportPTNScreen />,

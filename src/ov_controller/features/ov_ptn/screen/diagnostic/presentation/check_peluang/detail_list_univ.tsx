@@ -14,15 +14,15 @@ export function tightnessText(tightness: number | undefined): string {
 
 const numberText = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
-export function UnivCard({
-  title,
-  ptn,
-  tightness = tightnessText,
-}: {
+export interface UnivCardProps {
   title: string;
   ptn: PTN | undefined;
   tightness?: (value: number | undefined) => string;
-}): ReactElement {
+  titleColor?: string;
+}
+
+/** A university card from its record; absent values show as empty texts. */
+export function UnivCard({ title, ptn, tightness = tightnessText, titleColor = AMBER }: UnivCardProps): ReactElement {
   return (
     <UnivInfo
       title={title}
@@ -35,7 +35,7 @@ export function UnivCard({
       tightness={tightness(ptn?.tightness)}
       passingGrade={numberText(ptn?.passingGrade)}
       logo={ptn?.logo ?? ''}
-      titleColor={AMBER}
+      titleColor={titleColor}
     />
   );
 }

@@ -1,0 +1,3 @@
+import { DiagnosticFinalResultScreen } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/final_result/diagnostic_final_result_screen';
+
+export default DiagnosticFinalResultScreen;
