@@ -1,26 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
+import { expect, test } from '@playwright/test';
+import { openPtnHome, pathOf } from './support/ptn_diagnostic';
 import { DT_QUESTIONS } from '../dev/mocks/fixtures/ptn_diagnostic_questions';
 
-// The PTN student is in the host's store before the module first reads it; the home's load stores the PTN record.
-async function openHome(page: Page): Promise<Request[]> {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).hostname.startsWith('ptn-api')) requests.push(request);
-  });
-  await page.addInitScript((user) => {
-    if (localStorage.getItem('ovHost:store') !== null) return;
-    localStorage.setItem('ovHost:store', JSON.stringify({ flutter_user: JSON.stringify(user), flutter_imei: 'sim-device-0001' }));
-  }, PTN_FIXTURE_USER);
-  await page.goto('/?route=/ptn&env=staging');
-  await expect.poll(() => requests.some((r) => r.url().includes('/tryout/report/ranking/me'))).toBe(true);
-  return requests;
-}
-
-const pathOf = (request: Request): string => `${request.method()} ${new URL(request.url()).pathname}`;
-
 test('registration, then the test with a dragged option, submitted from the closing dialog', async ({ page }) => {
-  const requests = await openHome(page);
+  const requests = await openPtnHome(page);
   await page.getByRole('button', { name: 'Test Minat & Kepribadian' }).click();
   await expect(page.getByText('Yuk Lengkapi Data\nDiri Kamu')).toBeVisible();
 
@@ -49,7 +32,9 @@ test('registration, then the test with a dragged option, submitted from the clos
   const patch = page.waitForRequest((r) => r.method() === 'PATCH');
   await page.getByRole('button', { name: 'Mulai Test' }).click();
   const registration = await patch;
-  expect(new URL(registration.url()).pathname + new URL(registration.url()).search).toBe('/registration/profile?token=sess-1001');
+  expect(new URL(registration.url()).pathname + new URL(registration.url()).search).toBe(
+    '/registration/profile?token=sess-1001',
+  );
   expect(registration.postData()).toBe(
     JSON.stringify({
       display_name: 'Budi Santoso',
@@ -68,9 +53,9 @@ test('registration, then the test with a dragged option, submitted from the clos
   await expect(page.getByText('Instruksi Pengerjaan', { exact: true })).toBeVisible();
   await expect(page.getByText('Selamat Mengerjakan', { exact: true })).toBeVisible();
 
-  const first = DT_QUESTIONS[0]!.data.options;
+  const first = DT_QUESTIONS[0].data.options;
   const rows = page.getByTestId('interest-row');
-  await expect(rows.first()).toHaveText(first[0]!.text);
+  await expect(rows.first()).toHaveText(first[0].text);
   await page.getByTestId('interest-column').scrollIntoViewIfNeeded();
   const from = await rows.last().boundingBox();
   const to = await rows.first().boundingBox();
@@ -80,23 +65,25 @@ test('registration, then the test with a dragged option, submitted from the clos
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 4 });
   await page.mouse.move(to.x + to.width / 2, to.y + 2, { steps: 20 });
   await page.mouse.up();
-  const dragged = first[first.length - 1]!.text;
+  const dragged = first[first.length - 1].text;
   await expect(rows.first()).toHaveText(dragged);
-  await expect(rows.nth(1)).toHaveText(first[0]!.text);
+  await expect(rows.nth(1)).toHaveText(first[0].text);
 
   for (let index = 1; index < DT_QUESTIONS.length; index++) {
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
-    await expect(page.getByText(DT_QUESTIONS[index]!.data.section)).toBeVisible();
+    await expect(page.getByText(DT_QUESTIONS[index].data.section)).toBeVisible();
   }
   await page.getByRole('button', { name: 'Selesai' }).click();
   const submission = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/question/submission'));
   await page.getByRole('button', { name: 'Lihat Hasil' }).click();
   const body = JSON.parse((await submission).postData() ?? '{}') as { data: { answers: { text: string }[] }[] };
   expect(body.data).toHaveLength(DT_QUESTIONS.length);
-  expect(body.data[0]!.answers[0]!.text).toBe(dragged);
-  await expect.poll(() => requests.map(pathOf)).toEqual(
-    expect.arrayContaining(['PUT /question/submission', 'GET /question/submission', 'GET /constant/skill/job']),
-  );
+  expect(body.data[0].answers[0].text).toBe(dragged);
+  await expect
+    .poll(() => requests.map(pathOf))
+    .toEqual(
+      expect.arrayContaining(['PUT /question/submission', 'GET /question/submission', 'GET /constant/skill/job']),
+    );
   const order = requests.map(pathOf);
   expect(order.indexOf('GET /question/submission')).toBeGreaterThan(order.indexOf('PUT /question/submission'));
   expect(order.indexOf('GET /constant/skill/job')).toBeGreaterThan(order.indexOf('GET /question/submission'));
