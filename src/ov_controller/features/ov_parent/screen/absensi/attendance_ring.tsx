@@ -54,8 +54,9 @@ export function AttendanceRing({
     [points, innerRadius, colour],
   );
   return (
-    <div data-ring={label} style={{ position: 'relative', width: RING_SIZE, height: RING_SIZE }}>
-      <RingChartView option={option} width={RING_SIZE} height={RING_SIZE} />
+    // Three rings side by side share a narrow screen: each gives up width rather than overflow.
+    <div data-ring={label} style={{ position: 'relative', flex: `0 1 ${RING_SIZE}px`, minWidth: 0, height: RING_SIZE }}>
+      <RingChartView option={option} height={RING_SIZE} />
       <div
         style={{
           position: 'absolute',

@@ -140,8 +140,8 @@ export function RingCard({ title, rings }: { title: string; rings: AttendanceRin
         boxSizing: 'border-box',
       }}
     >
-      <h2 style={{ margin: '0 0 8px', ...AppTypographs.bold }}>{title}</h2>
-      <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', flex: 1 }}>
+      <h2 style={{ margin: '0 0 8px', ...AppTypographs.bold, fontSize: 14 }}>{title}</h2>
+      <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', gap: 4, flex: 1 }}>
         {rings.map((ring) => (
           <AttendanceRing key={ring.label} {...ring} />
         ))}
