@@ -64,7 +64,10 @@ describe('mocked ask servers', () => {
     );
     expect(after.questions.map((question) => question.id)).toEqual([101]);
     const answered = QuestionTypeModel.fromJson((await api.getMoreQuestionScreenList(102, 'answered')).model.data);
-    expect([answered.total, answered.questions]).toEqual([12, []]);
+    expect([answered.total, answered.questions?.map((question) => question.idQuestion)]).toEqual([
+      25,
+      [73, 72, 71, 70, 69, 68, 67, 66, 65, 64],
+    ]);
   });
 
   it('gives the free coins once and drops the claim from the dashboard', async () => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { ASK_FREE_CLAIM, askDashboardVariant, type AskDashboardVariant } from '@dev/mocks/fixtures/ask_dashboard';
 import {
+  ASK_ARCHIVE_CHAPTER,
   ASK_COINS,
   askAlert,
   askChapters,
@@ -128,7 +129,7 @@ function historyTypeOf(question: AskQuestionJson): HistoryType {
 const historyTime = (time: string): string => `${time.slice(0, 6)}20${time.slice(6)}`;
 
 function historyList(type: HistoryType) {
-  const chapterNames = new Map<number, string>();
+  const chapterNames = new Map<number, string>([[ASK_ARCHIVE_CHAPTER.id_chapter, ASK_ARCHIVE_CHAPTER.chapter]]);
   for (const entry of Object.values(askChapters)) {
     for (const chapter of entry.chapters as { chapter: string; id_chapter: number }[]) {
       chapterNames.set(chapter.id_chapter, chapter.chapter);

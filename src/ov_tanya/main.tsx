@@ -4,6 +4,7 @@ import { Navigator, type NavigatorHandle, type RouteTable } from '@platform/navi
 import { CameraParentScreen, CameraTanyaScreen } from '@ov_tanya/features/camera/camera_screen';
 import { QuestionListScreen } from '@ov_tanya/features/ask_question/question_list_screen';
 import { SelectChapterScreen } from '@ov_tanya/features/chapter/select_chapter_screen';
+import { HistoryQuestionScreen } from '@ov_tanya/features/history/history_question_screen';
 import { MainScreen } from '@ov_tanya/features/main/main_screen';
 import { ImageViewerScreen } from '@ov_tanya/features/image_viewer/image_viewer_screen';
 import { SelectSubjectScreen } from '@ov_tanya/features/subject/select_subject_screen';
@@ -25,6 +26,7 @@ export const tanyaRoutes: RouteTable = {
   '/subject/topic/list': () => <SelectChapterScreen />,
   '/question/list': () => <QuestionListScreen />,
   '/question/tutorial': () => <AskTutorialScreen />,
+  '/question/history': () => <HistoryQuestionScreen />,
   '/image/view': () => <ImageViewerScreen />,
   '/camera': () => <CameraTanyaScreen />,
   '/camera/parent': () => <CameraParentScreen />,
