@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import type { ComposeOption } from 'echarts/core';
 import type { PieSeriesOption } from 'echarts/charts';
 import { lazyChartView } from '@ov_controller/components/lazy_chart_view';
-import type { ChartData } from '@ov_controller/features/ov_parent/screen/absensi/chart_data';
+import { ringPoints } from '@ov_controller/features/ov_parent/screen/absensi/chart_data';
 
 type RingOption = ComposeOption<PieSeriesOption>;
 
@@ -14,7 +14,8 @@ export const RING_SIZE = 125;
 const REMAINDER_COLOUR = '#E0E0E0';
 
 export interface AttendanceRingProps {
-  points: ChartData[];
+  /** The share shown; the ring's points are it and its remainder. */
+  percent: number;
   /** The inner radius as a share of the ring, "65%". */
   innerRadius: string;
   colour: string;
@@ -26,7 +27,7 @@ export interface AttendanceRingProps {
 
 /** One 125 by 125 ring: the share in its colour, the remainder grey, the texts in its middle. */
 export function AttendanceRing({
-  points,
+  percent,
   innerRadius,
   colour,
   centre,
@@ -43,7 +44,7 @@ export function AttendanceRing({
           radius: [innerRadius, '100%'],
           silent: true,
           label: { show: false },
-          data: points.map((point, index) => ({
+          data: ringPoints(percent).map((point, index) => ({
             name: point.x,
             value: point.y,
             itemStyle: { color: index === 0 ? colour : REMAINDER_COLOUR },
@@ -51,7 +52,7 @@ export function AttendanceRing({
         },
       ],
     }),
-    [points, innerRadius, colour],
+    [percent, innerRadius, colour],
   );
   return (
     // Three rings side by side share a narrow screen: each gives up width rather than overflow.

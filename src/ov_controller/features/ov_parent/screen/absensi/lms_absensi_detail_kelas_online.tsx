@@ -3,7 +3,7 @@ import { usePresenter } from '@ov_controller/base/use_presenter';
 import type { PresentOnline } from '@ov_controller/features/ov_parent/models/lms/lms_present_online';
 import type { PresentOnlineAllSubject } from '@ov_controller/features/ov_parent/models/lms/lms_present_online_allsubject';
 import { AbsensiPresenter } from '@ov_controller/features/ov_parent/screen/laporan/absensi_presenter';
-import { percentOf, ringPoints } from '@ov_controller/features/ov_parent/screen/absensi/chart_data';
+import { percentOf } from '@ov_controller/features/ov_parent/screen/absensi/chart_data';
 import {
   AttendanceCounts,
   GREEN,
@@ -44,7 +44,7 @@ export function LmsAbsensiDetailKelasOnline({
         title="Total Presensi Anak di Kelas Online"
         rings={[
           {
-            points: ringPoints(progressHadir),
+            percent: progressHadir,
             innerRadius: '65%',
             colour: GREEN,
             centre: `${progressHadir} %`,
@@ -53,7 +53,7 @@ export function LmsAbsensiDetailKelasOnline({
             labelColour: GREEN,
           },
           {
-            points: ringPoints(progressAlpa),
+            percent: progressAlpa,
             innerRadius: '65%',
             colour: RED,
             centre: `${progressAlpa}%`,

@@ -7,7 +7,7 @@ import type {
   StudentListAllSubject,
 } from '@ov_controller/features/ov_parent/models/lms/lms_present_offline_allsubject';
 import { AbsensiPresenter } from '@ov_controller/features/ov_parent/screen/laporan/absensi_presenter';
-import { percentOf, ringPoints } from '@ov_controller/features/ov_parent/screen/absensi/chart_data';
+import { percentOf } from '@ov_controller/features/ov_parent/screen/absensi/chart_data';
 import {
   AMBER,
   AttendanceCounts,
@@ -56,7 +56,7 @@ export function LmsAbsensiDetailTatapMuka({
         title="Total Presensi Anak di Kelas"
         rings={[
           {
-            points: ringPoints(progressHadir),
+            percent: progressHadir,
             innerRadius: '65%',
             colour: GREEN,
             centre: ` ${progressHadir}%`,
@@ -65,7 +65,7 @@ export function LmsAbsensiDetailTatapMuka({
             labelColour: LIGHT_GREEN,
           },
           {
-            points: ringPoints(progressIzin),
+            percent: progressIzin,
             innerRadius: '65%',
             colour: AMBER,
             centre: ` ${progressIzin}%`,
@@ -74,7 +74,7 @@ export function LmsAbsensiDetailTatapMuka({
             labelColour: AMBER,
           },
           {
-            points: ringPoints(progressAlpa),
+            percent: progressAlpa,
             innerRadius: '55%',
             colour: RED,
             centre: ` ${progressAlpa}%`,
