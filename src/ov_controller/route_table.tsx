@@ -122,6 +122,12 @@ const ReportPTNScreen = screen(
 const LeaderboardScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/leaderboard/presentation/leaderboard_route'),
 );
+const DetailTryOutScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/detail_try_out/detail_try_out_route'),
+);
+const TryOutPembahasanScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/tryout_pembahasan_route'),
+);
 
 const DiagnosticTestPTNScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_test/diagnostic_test_route'),
@@ -169,6 +175,8 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/tryOut/mapelList': () => <TryOutMapelList />,
   '/ptn/report': () => <ReportPTNScreen />,
   '/ptn/report/leaderboard': () => <LeaderboardScreen />,
+  '/ptn/report/detailTryOut': () => <DetailTryOutScreen />,
+  '/ptn/report/tryOut/pembahasan': () => <TryOutPembahasanScreen />,
   '/parent': () => <MainParentScreen />,
   '/auth': () => <MainParentScreen />,
   // Feature routes are added here, one line each.
