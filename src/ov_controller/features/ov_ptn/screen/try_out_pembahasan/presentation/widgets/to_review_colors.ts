@@ -1,0 +1,9 @@
+export const REV_BLUE = '#0052A3';
+export const REV_TITLE_BLUE = '#3695FF';
+export const REV_TEXT_GREY = '#434343';
+export const REV_GREEN = '#24C11B';
+export const REV_RED = '#DB6161';
+export const REV_SKIP_GREY = '#AFAFAF';
+export const REV_CURRENT = '#F4B821';
+export const REV_CHOSEN = '#CFE7FE';
+export const REV_SHADOW = '0 2px 6px rgba(0, 0, 0, 0.12)';
