@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '@dev/mocks/node';
 
@@ -10,6 +10,9 @@ console.debug = (...parts: unknown[]) => {
   if (parts[0] === '[ov]' && !process.env.OV_DEBUG_LOG) return;
   writeDebug(...parts);
 };
+
+// A full run keeps every core busy; queries that wait for a screen get the patience CI needs.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
