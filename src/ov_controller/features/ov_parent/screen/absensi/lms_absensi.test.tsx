@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -93,5 +93,20 @@ describe('the attendance page', () => {
     await userEvent.keyboard('{Escape}');
     await userEvent.click(screen.getByRole('tab', { name: /Kelas Online/ }));
     await waitFor(() => expect(profileLoads()).toBe(before + 2));
+  });
+
+  it.each([
+    ['a swipe to the left shows the second tab', 300, 100, ['false', 'true']],
+    ['a short drag keeps the first', 300, 270, ['true', 'false']],
+    ['a swipe to the right of the first stays on it', 100, 300, ['true', 'false']],
+  ])('%s', async (_name, from, to, selected) => {
+    renderCard();
+    await tapCard();
+    const panel = await screen.findByRole('tabpanel');
+    fireEvent.pointerDown(panel, { clientX: from });
+    fireEvent.pointerUp(panel, { clientX: to });
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(selected),
+    );
   });
 });
