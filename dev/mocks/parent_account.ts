@@ -15,6 +15,7 @@ import {
   type LinkFixture,
   type NotificationFixture,
 } from '@dev/mocks/fixtures/parent_account';
+import { LMS_PROFILES } from '@dev/mocks/fixtures/parent_lms';
 
 // The parent-account servers on their three hosts: the account host, the maker's app host and the website.
 // Links and notifications change as a parent links, unlinks, accepts and declines; tests reset them.
@@ -27,6 +28,36 @@ interface AccountState {
 
 let state: AccountState = freshState();
 
+// The profile updates change the profiles that the LMS mock serves; a reset puts the fixture values back.
+const FIXTURE_PROFILES = structuredClone(LMS_PROFILES);
+const uploadedPhotos = new Map<string, Uint8Array>();
+
+function restoreProfiles(): void {
+  for (const [id, profile] of Object.entries(FIXTURE_PROFILES)) {
+    const served = LMS_PROFILES[Number(id)];
+    for (const key of Object.keys(served)) delete served[key];
+    Object.assign(served, structuredClone(profile));
+  }
+  uploadedPhotos.clear();
+}
+
+function servedProfile(userId: string | undefined): Record<string, unknown> | undefined {
+  return userId === undefined ? undefined : LMS_PROFILES[Number(userId)];
+}
+
+function decodedPicture(base64: string): Uint8Array | null {
+  try {
+    return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+// JPEG by its first bytes, else PNG.
+function pictureType(bytes: Uint8Array): string {
+  return bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png';
+}
+
 function freshState(): AccountState {
   return {
     links: LINKS.map((link) => ({ ...link })),
@@ -38,6 +69,7 @@ function freshState(): AccountState {
 /** Back to the fixture links and notifications; tests call it before each case. */
 export function resetParentAccountMock(): void {
   state = freshState();
+  restoreProfiles();
 }
 
 /** A copy of the links the mocked server holds, for tests to check what changed. */
@@ -260,6 +292,8 @@ export const parentAccountHandlers = [
       settings.parentApiKey,
     ]);
     if (!info || field('checksum') !== expected) return badChecksum();
+    const profile = servedProfile(field('user_id'));
+    if (profile) Object.assign(profile, { display_name: field('name'), city: field('city') });
     return HttpResponse.json({ message: 'Profil berhasil diperbarui' });
   }),
   http.post(website('/api/v1.1/profilepicupdate'), async ({ request }) => {
@@ -276,6 +310,17 @@ export const parentAccountHandlers = [
     ]);
     if (!details || field('checksum') !== expected) return badChecksum();
     if (!field('upload_img')) return HttpResponse.json({ message: 'Failed: no picture' }, { status: 422 });
+    const picture = decodedPicture(field('upload_img') ?? '');
+    if (!picture) return HttpResponse.json({ message: 'Failed: the picture is not Base64' }, { status: 422 });
+    const userId = field('user_id') ?? '';
+    uploadedPhotos.set(userId, picture);
+    const profile = servedProfile(userId);
+    if (profile) profile.user_photo = website(`/uploads/profile/${userId}.img`);
     return HttpResponse.json({ message: 'Foto profil berhasil diperbarui' });
+  }),
+  http.get(website('/uploads/profile/:file'), ({ params }) => {
+    const picture = uploadedPhotos.get(String(params.file).replace(/\.img$/, ''));
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(picture, { headers: { 'Content-Type': pictureType(picture) } });
   }),
 ];

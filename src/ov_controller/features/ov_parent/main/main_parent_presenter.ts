@@ -9,12 +9,24 @@ import type { CarouselModel } from '@ov_controller/features/ov_parent/models/lms
 import type { ModelLPTSummaryReportDashboard } from '@ov_controller/features/ov_parent/models/lms/lpt_summary_report_dashboard';
 import type { ModelNotification } from '@ov_controller/features/ov_parent/models/parent/notification';
 import type { CityModel } from '@ov_controller/features/ov_parent/models/parent/city_model';
+import { pictureBase64 } from '@ov_controller/features/ov_parent/screen/profile/picture_base64';
 
 export const PARENT_FAILURE_TEXT = 'Terjadi kesalahan, harap coba beberapa saat lagi';
 
 const DASHBOARD_NOTIFICATION_LIMIT = 2;
+const ACCEPTED = 200;
+export const PICTURE_REFUSED_TEXT = 'Failed to Update Profile Picture';
 
 type Id = number | null | undefined;
+type Text = string | null | undefined;
+
+// Name and city as typed: blanks count as text.
+function inputRefusal(name: Text, city: Text): string | undefined {
+  if (!name && !city) return 'Nama dan kota tidak boleh kosong';
+  if (!name) return 'Nama tidak boleh kosong';
+  if (!city) return 'Kota tidak boleh kosong';
+  return undefined;
+}
 
 let lastPhotoStamp = 0;
 
@@ -87,6 +99,53 @@ export class MainParentPresenter extends BaseMVPPresenter<MainParentView> {
       const token = await this.storage.getTokenParent();
       this.notifications = (await this.parentService.getNotifList(DASHBOARD_NOTIFICATION_LIMIT, token)) ?? [];
       this.view?.onSuccessGetNotifDashboard();
+    });
+  }
+
+  getCityList(): Promise<void> {
+    return this.run(async () => {
+      this.cities = (await this.parentService.getCity()) ?? [];
+      this.view?.onSuccessGetCity();
+    });
+  }
+
+  /** Only an accepted answer is a success; a refusal's status text reaches the view as the input's message. */
+  postUpdateProfile(
+    userId: Text,
+    name: Text,
+    phonenumber: Text,
+    city: Text,
+    schoolName: Text,
+    email: Text,
+  ): Promise<void> {
+    return this.run(async () => {
+      const refusal = inputRefusal(name, city);
+      if (refusal) return this.view?.onErrorInputProfile({ message: refusal });
+      const answer = await this.parentService.postUpdateProfile(userId, name, phonenumber, city, schoolName, email);
+      this.updateResult = answer.result;
+      if (answer.statusCode === ACCEPTED) this.view?.onSuccessUpdateProfileParent();
+      else this.view?.onErrorInputProfile({ message: answer.result ?? PARENT_FAILURE_TEXT });
+    });
+  }
+
+  /** The picture ("assets/..." or a picked one) goes as standard Base64; an accepted "Failed..." is a refusal. */
+  postUpdateProfilePic(
+    userId: Text,
+    displayName: Text,
+    boardId: Text,
+    classId: Text,
+    picture: string,
+    phone: Text,
+  ): Promise<void> {
+    return this.run(async () => {
+      if (phone == null || displayName == null)
+        throw new Error('postUpdateProfilePic: the profile lacks a phone or a name');
+      const image = await pictureBase64(picture);
+      const answer = await this.parentService.postUpdateProfilePic(userId, displayName, boardId, classId, image, phone);
+      this.updateResult = answer.result;
+      const refused = answer.statusCode !== ACCEPTED || (answer.result ?? '').trim().startsWith('Failed');
+      if (refused) this.view?.onFailedUpdateProfile(PICTURE_REFUSED_TEXT);
+      else this.view?.onSuccessUpdateProfilePicParent();
     });
   }
 

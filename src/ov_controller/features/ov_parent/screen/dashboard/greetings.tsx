@@ -1,4 +1,5 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
+import { useNavigator } from '@platform/navigator/navigator';
 import { debugLog } from '@platform/log/debug_log';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
@@ -9,18 +10,23 @@ import type { ModelProfilePParent } from '@ov_controller/features/ov_parent/mode
 import { ParentRing } from '@ov_controller/features/ov_parent/component/parent_ring';
 import { OptionalPhoto } from '@ov_controller/features/ov_parent/component/optional_photo';
 import { plainButton } from '@ov_controller/features/ov_parent/component/parent_icons';
+import { MainProfile } from '@ov_controller/features/ov_parent/screen/profile/main_profile';
 
 const PHOTO_SIZE = 63;
 
 export interface GreetingsProps {
   profile?: ModelProfilePParent;
-  /** The pencil's action. */
+  /** The pencil's action; the profile page when none is given. */
   onEdit?: () => void;
 }
 
 /** The parent's greeting: photo, "Hello, " and the name, and the pencil to the profile page. */
 export function Greetings({ profile, onEdit }: GreetingsProps): ReactElement {
+  const navigator = useNavigator();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const openProfile = (): void => {
+    navigator.pushPage(() => <MainProfile />).catch(() => debugLog('greetings: the profile page failed'));
+  };
   const presenter = usePresenter(() => new MainParentPresenter(), { ...rebuildOnlyView(rebuild), onError: () => {} });
 
   useEffect(() => {
@@ -35,7 +41,7 @@ export function Greetings({ profile, onEdit }: GreetingsProps): ReactElement {
       </div>
       <p style={{ flex: 6, margin: 0, ...AppTypographs.bold16White }}>{`Hello, ${profile.display_name ?? ''}`}</p>
       <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" aria-label="Ubah profil" style={plainButton} onClick={onEdit}>
+        <button type="button" aria-label="Ubah profil" style={plainButton} onClick={onEdit ?? openProfile}>
           {AppUtils.imageAsset('ic_pencil.png', { width: 20, height: 20, fit: 'contain' })}
         </button>
       </div>
