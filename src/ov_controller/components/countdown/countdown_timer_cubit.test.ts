@@ -52,6 +52,18 @@ describe('CountdownTimerCubit', () => {
     expect(seen.slice(4)).toEqual(['6000 Tick 6']);
   });
 
+  it('keeps one tick per second when resumed before the pause took effect', () => {
+    const cubit = new CountdownTimerCubit();
+    const seen = timeline(cubit);
+    cubit.start(10);
+    vi.advanceTimersByTime(2200);
+    cubit.pause();
+    vi.advanceTimersByTime(500);
+    cubit.resume();
+    vi.advanceTimersByTime(2100);
+    expect(seen).toEqual(['0 Loading', '1000 Tick 9', '2000 Tick 8', '3700 Tick 7', '4700 Tick 6']);
+  });
+
   it('finishes at the next tick after stop, and a later start without reset finishes at once', () => {
     const cubit = new CountdownTimerCubit();
     const seen = timeline(cubit);

@@ -33,6 +33,8 @@ export class CountdownTimerCubit extends Cubit<CountdownTimerState> {
   }
 
   resume(): void {
+    // A pause not yet taken effect leaves its timer running; a second one would count twice as fast.
+    this.cancelTimers();
     this.paused = false;
     this.run(this.remaining);
   }
