@@ -192,6 +192,34 @@ describe('the online tab', () => {
   });
 });
 
+describe('the online tab, asked twice', () => {
+  it('shows in the second sheet the all-subjects answer that came second', async () => {
+    server.use(
+      http.get(`${LMS}/api/presence/online/student`, ({ request }) =>
+        new URL(request.url).searchParams.has('student_id')
+          ? HttpResponse.json({ success: true, data: { nis: '123', total: 4, presence: 1, absence: 3 } })
+          : undefined,
+      ),
+    );
+    renderTab(LMSAbsenDetailOnline, classList());
+    await formShown();
+    await waitFor(() => expect(childPicker()).toHaveTextContent('Andi'));
+    await choose(subjectPicker(), 'Fisika');
+    await ok();
+    await screen.findByTestId('attendance-sheet');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('attendance-sheet')).not.toBeInTheDocument());
+    await choose(subjectPicker(), 'Semua Mata Pelajaran');
+    await ok();
+    const sheet = await screen.findByTestId('attendance-sheet');
+    expect(
+      within(sheet)
+        .getAllByTestId('ring-centre')
+        .map((centre) => centre.textContent),
+    ).toEqual(['25 %', '75%']);
+  });
+});
+
 describe('the face-to-face tab', () => {
   it('for one subject sends the child and the subject, and opens its sheet', async () => {
     renderTab(LMSAbsenDetailOffline, classList());

@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-import { usePresenter } from '@ov_controller/base/use_presenter';
 import type { ModelSubjectList } from '@ov_controller/features/ov_parent/models/lms/subject_list';
-import { AbsensiPresenter } from '@ov_controller/features/ov_parent/screen/laporan/absensi_presenter';
 import { AttendanceTab, type AttendanceMode } from '@ov_controller/features/ov_parent/screen/absensi/attendance_tab';
 import { LmsAbsensiDetailTatapMuka } from '@ov_controller/features/ov_parent/screen/absensi/lms_absensi_detail_tatap_muka';
 
@@ -36,6 +34,5 @@ const OFFLINE: AttendanceMode = {
 
 /** The "Tatap Muka" tab, given the attendance page's subject list object. */
 export function LMSAbsenDetailOffline({ subjects }: { subjects: ModelSubjectList[] | undefined }): ReactElement {
-  usePresenter(() => new AbsensiPresenter(), { onLoading: () => {}, onError: () => {} });
   return <AttendanceTab subjects={subjects} mode={OFFLINE} />;
 }
