@@ -675,3 +675,29 @@ writeFileSync(
     '<path fill="#FFFFFF" d="M10 3h9a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2h-9v-2h9V5h-9zM8 7l1.4 1.4L6.8 11H15v2H6.8l2.6 2.6L8 17l-5-5z"/>' +
     '</svg>\n',
 );
+
+// The try-out result: the detail's title, the subject mark of its rows, and the review's change-subject
+// button and subject mark.
+function ptnDetailTryOutTitle() {
+  const width = 150;
+  const height = 48;
+  return png(width, height, (x, y) => {
+    const px = x + 0.5;
+    const py = y + 0.5 - height / 2;
+    if (Math.hypot(Math.max(24 - px, 0, px - (width - 24)), py) > 24) return [0, 0, 0, 0];
+    const bar = (from, to, at) => px >= from && px <= to && Math.abs(py - at) <= 3.5;
+    return bar(20, 130, -8) || bar(20, 96, 8) ? [255, 255, 255, 255] : [0, 82, 163, 255];
+  });
+}
+const bulb = (x, y) => Math.hypot(x, y + 3) <= 10 || (Math.abs(x) <= 5 && y >= 6 && y <= 13);
+const swapArrows = (x, y) =>
+  (Math.abs(y + 6) <= 2 && Math.abs(x) <= 12) ||
+  (x >= 6 && x <= 13 && Math.abs(y + 6) <= 13 - x) ||
+  (Math.abs(y - 6) <= 2 && Math.abs(x) <= 12) ||
+  (x <= -6 && x >= -13 && Math.abs(y - 6) <= 13 + x);
+const book = (x, y) => Math.abs(x) <= 13 && Math.abs(y) <= 10 && Math.abs(x) >= 1.5;
+
+writeFileSync(new URL('ic_ptn_detail_try_out.png', out), ptnDetailTryOutTitle());
+writeFileSync(new URL('ic_ptn_penalaran_umum.png', out), roundSign(70, [255, 240, 225, 255], ORANGE, bulb));
+writeFileSync(new URL('ic_ptn_change_mapel.png', out), ptnIcon(swapArrows));
+writeFileSync(new URL('ic_ptn_mapel_default.png', out), ptnIcon(book));
