@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { lazy, useEffect, useState, type ReactElement } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Navigator, type NavigatorHandle, type RouteTable } from '@platform/navigator/navigator';
 import { CameraParentScreen, CameraTanyaScreen } from '@ov_tanya/features/camera/camera_screen';
@@ -10,6 +10,9 @@ import { ImageViewerScreen } from '@ov_tanya/features/image_viewer/image_viewer_
 import { SelectSubjectScreen } from '@ov_tanya/features/subject/select_subject_screen';
 import { AskTutorialScreen } from '@ov_tanya/features/tutorial/ask_tutorial_screen';
 import { installTanyaHostHandler } from '@ov_tanya/tanya_host_handler';
+
+// The crop editor and the compressor load only with their route.
+const ImageEditorScreen = lazy(() => import('@ov_tanya/features/image_editor/image_editor_screen'));
 
 /** The ask module's own navigator, shared for the whole run; it holds no navigator while the module is closed. */
 export const navigatorKey: { current: NavigatorHandle | null } = { current: null };
@@ -30,6 +33,7 @@ export const tanyaRoutes: RouteTable = {
   '/image/view': () => <ImageViewerScreen />,
   '/camera': () => <CameraTanyaScreen />,
   '/camera/parent': () => <CameraParentScreen />,
+  '/image/edit': () => <ImageEditorScreen />,
 };
 
 /** The ask module's root: its own navigator starting at the dashboard, its theme and title. */

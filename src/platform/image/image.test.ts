@@ -3,37 +3,11 @@ import { compressImage } from '@platform/image/compressor';
 import { compressedSize } from '@platform/image/image_size';
 import { encodeEditedJpeg } from '@platform/image/jpeg_codec';
 import { editPlan } from '@platform/image/photo_edit';
+import { fakeDecoding } from '@platform/image/image.test_support';
 
 vi.mock('browser-image-compression', () => ({
   default: vi.fn((file: File) => Promise.resolve(new File([file], 'out.jpg', { type: 'image/jpeg' }))),
 }));
-
-// jsdom decodes nothing: a decoded picture is its size, and canvases record what is drawn on them.
-function fakeDecoding(width: number, height: number) {
-  vi.stubGlobal(
-    'createImageBitmap',
-    vi.fn(() => Promise.resolve({ width, height, close: vi.fn() })),
-  );
-  const calls: { canvas: HTMLCanvasElement; op: string; args: unknown[] }[] = [];
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    const record =
-      (op: string) =>
-      (...args: unknown[]) =>
-        calls.push({ canvas: this, op, args });
-    return { translate: record('translate'), rotate: record('rotate'), drawImage: record('drawImage') } as never;
-  });
-  let encoded: { width: number; height: number; quality: unknown } | null = null;
-  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
-    this: HTMLCanvasElement,
-    callback: BlobCallback,
-    _type?: string,
-    quality?: unknown,
-  ) {
-    encoded = { width: this.width, height: this.height, quality };
-    callback(new Blob(['jpeg'], { type: 'image/jpeg' }));
-  });
-  return { calls, encoded: () => encoded };
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
