@@ -186,6 +186,23 @@ function dropMockWorker(standalone: boolean): Plugin {
   };
 }
 
+// The playground's demo login: standalone only, never a VITE_ value (those reach every build through settings.ts).
+function demoDefines(): Record<string, string> {
+  const env = { ...loadEnv('development', root, 'DEMO_'), ...pickDemo(process.env) };
+  const login = {
+    username: env.DEMO_EXAMPLE_USERNAME ?? '',
+    passwordSuccess: env.DEMO_EXAMPLE_PASSWORD_SUCCESS ?? '',
+    passwordFail: env.DEMO_EXAMPLE_PASSWORD_FAIL ?? '',
+  };
+  return { __DEMO_LOGIN__: JSON.stringify(login) };
+}
+
+function pickDemo(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(env).filter((entry): entry is [string, string] => entry[0].startsWith('DEMO_') && !!entry[1]),
+  );
+}
+
 export default defineConfig(({ mode, command }) => {
   const standalone = !PRODUCTION_MODES.has(mode);
   const plugins = [react(), lazyHttpClient(), preloadPoppins(), listChunkModules(), dropMockWorker(standalone)];
@@ -208,7 +225,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins,
     resolve: { alias },
-    define: { __STANDALONE__: JSON.stringify(standalone) },
+    define: { __STANDALONE__: JSON.stringify(standalone), ...(standalone && demoDefines()) },
     build: { sourcemap: false, manifest: true, chunkSizeWarningLimit: 900 },
     server: { port: 5173 },
     test: {

@@ -1,4 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { httpsOrigin } from '@platform/http/origin';
+import { settings } from '@/settings';
+import { demoLogin } from '@ov_tanya/features/example/example_settings';
 import { ASK_FREE_CLAIM, askDashboardVariant, type AskDashboardVariant } from '@dev/mocks/fixtures/ask_dashboard';
 import {
   ASK_ARCHIVE_CHAPTER,
@@ -171,7 +174,36 @@ function costOf(idSubject: number): number {
   return askSubjects.find((subject) => subject.id_subject === idSubject)?.coin ?? 0;
 }
 
+// The playground's demo server answers on the ask module's own hosts only: other servers have a "/file" too.
+const playgroundOrigins = [settings.frontApiHost.production, settings.frontApiHost.staging].map((host) =>
+  httpsOrigin(host),
+);
+
+const playgroundHandlers = playgroundOrigins.flatMap((origin) => [
+  http.post(`${origin}/users/login`, async ({ request }) => {
+    const denied = unauthorized(request);
+    if (denied) return denied;
+    const fields = await form(request);
+    const accepted =
+      fields.get('username') === demoLogin.username && fields.get('password') === demoLogin.passwordSuccess;
+    if (!accepted) return HttpResponse.json({ message: 'Nama pengguna atau kata sandi salah' }, { status: 401 });
+    return HttpResponse.json({ message: 'Login berhasil' });
+  }),
+  http.get(`${origin}/inventory/mitra`, ({ request }) => {
+    return unauthorized(request) ?? HttpResponse.json({ message: 'Data mitra 2 ditemukan', data: [] });
+  }),
+  http.put(`${origin}/file`, async ({ request }) => {
+    const denied = unauthorized(request);
+    if (denied) return denied;
+    const body = await request.formData().catch(() => null);
+    if (!(body?.get('file') instanceof File))
+      return HttpResponse.json({ message: 'Berkas tidak ada' }, { status: 400 });
+    return HttpResponse.json({ message: 'Berkas terunggah' });
+  }),
+]);
+
 export const askHandlers = [
+  ...playgroundHandlers,
   http.post(`${TANYA}/dashboard`, async ({ request }) => {
     const denied = unauthorized(request);
     if (denied) return denied;

@@ -22,6 +22,18 @@ const TITLE = 'Zivuz';
 // The defaults with Poppins, apart from the shell's theme.
 const tanyaTheme = createTheme({ typography: { fontFamily: 'Poppins, sans-serif' } });
 
+// The developer playground is reached in the standalone build only; the production build drops it whole.
+function playgroundRoutes(): RouteTable {
+  const ExampleScreen = lazy(() => import('@ov_tanya/features/example/example_screen'));
+  const ExampleCameraScreen = lazy(() => import('@ov_tanya/features/example/example_camera_screen'));
+  const ExampleImageScreen = lazy(() => import('@ov_tanya/features/example/example_image_screen'));
+  return {
+    '/example': () => <ExampleScreen />,
+    '/example/camera': () => <ExampleCameraScreen />,
+    '/example/image': () => <ExampleImageScreen path="" />,
+  };
+}
+
 /** The module's routes; each screen reads its own argument. */
 export const tanyaRoutes: RouteTable = {
   '/': () => <MainScreen />,
@@ -34,6 +46,7 @@ export const tanyaRoutes: RouteTable = {
   '/camera': () => <CameraTanyaScreen />,
   '/camera/parent': () => <CameraParentScreen />,
   '/image/edit': () => <ImageEditorScreen />,
+  ...(__STANDALONE__ ? playgroundRoutes() : {}),
 };
 
 /** The ask module's root: its own navigator starting at the dashboard, its theme and title. */

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { documents } from '@platform/documents/documents';
 import { BackGuard, useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { usePresenter } from '@ov_tanya/base/use_presenter';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
@@ -10,6 +9,7 @@ import {
 import { ButtonSize, PrimaryButton } from '@ov_tanya/components/primary_button';
 import { showCustomDialog } from '@ov_tanya/components/show_custom_dialog';
 import { TanyaDialogBox } from '@ov_tanya/components/tanya_dialog_box';
+import { useDocumentUrl } from '@ov_tanya/components/use_document_url';
 import { CoinPresenter, type CoinView } from '@ov_tanya/features/main/coin_info/coin_presenter';
 import { AppTracker, TrackToken } from '@ov_tanya/helpers/app_tracker';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
@@ -17,28 +17,6 @@ import type { AskQuestionParams } from '@ov_tanya/models/params/ask_question_par
 
 export const CONFIRM_TEXT = 'Kamu akan menggunakan _coin_ koin untuk mengajukan pertanyaan ini';
 const REQ_COIN = 1;
-
-/** The photo of the documents store, as a picture address for as long as the dialog shows it. */
-function usePhotoUrl(path: string): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let made: string | null = null;
-    let active = true;
-    documents()
-      .read(path)
-      .then((blob) => {
-        if (!active) return;
-        made = URL.createObjectURL(blob);
-        setUrl(made);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return url;
-}
 
 interface MyDialogProps {
   params: AskQuestionParams;
@@ -53,7 +31,7 @@ function MyDialog({ params, coinText, path, onSuccess, onUnknownOutcome }: MyDia
   const [sending, setSending] = useState(false);
   const [coinLoading, setCoinLoading] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const photo = usePhotoUrl(path);
+  const photo = useDocumentUrl(path);
   const close = (after: () => void): void => {
     navigator.pop();
     after();
