@@ -319,6 +319,22 @@ function questionJson(schedule: number, question: PtnQuestionSeed): Record<strin
   };
 }
 
+/** A review option whose HTML carries a script and an event handler, neither of which may run. */
+export const PTN_REVIEW_SCRIPT_OPTION = {
+  question: 132,
+  key: 'D',
+  content:
+    '<p><b>5 s</b><img src="x" onerror="window.__ovReviewRan = true"><script>window.__ovReviewRan = true</script></p>',
+} as const;
+
+function reviewOptionsJson(question: PtnQuestionSeed): Record<string, unknown>[] {
+  return optionsJson(question, true).map((option) =>
+    question.id === PTN_REVIEW_SCRIPT_OPTION.question && option.key === PTN_REVIEW_SCRIPT_OPTION.key
+      ? { ...option, content: PTN_REVIEW_SCRIPT_OPTION.content }
+      : option,
+  );
+}
+
 function reviewJson(question: PtnQuestionSeed): Record<string, unknown> {
   const recorded = PTN_REVIEW_ANSWERS[question.id];
   const answers: Record<string, unknown>[] = [{ user: PTN_OTHER_USER_ID, answer: recorded.other }];
@@ -328,7 +344,7 @@ function reviewJson(question: PtnQuestionSeed): Record<string, unknown> {
     question: question.question,
     elaboration: question.elaboration,
     weight: 1,
-    options: optionsJson(question, true),
+    options: reviewOptionsJson(question),
     answers,
     time_taken: '2024-03-07 17:10:00',
     time_done: '2024-03-07 17:12:00',

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
+import { openPtnHome } from './support/ptn_home';
+
+const PTN_TOKEN = `ptn-${PTN_FIXTURE_USER.user_id}`;
+const AMBER = 'rgb(244, 184, 33)';
+
+/** From the PTN home through "Try Out" and "Riwayat" to the graded try-out's detail. */
+async function openDetail(page: Page): Promise<string[]> {
+  const requests = await openPtnHome(page);
+  await expect(page.getByRole('button', { name: 'Lihat Papan Peringkat' })).toBeVisible();
+  await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Out', exact: true }).click();
+  const tryout = page.getByTestId('tryout-screen');
+  await tryout.getByRole('tab', { name: 'Riwayat' }).click();
+  const graded = tryout.getByTestId('tryout-riwayat-item').filter({ hasText: '650' });
+  await expect(graded.getByText('Dikumpulkan')).toBeVisible();
+  await expect(graded.getByText('7 Mar 2024 • 19:30')).toBeVisible();
+  requests.length = 0;
+  await graded.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(page.getByTestId('detail-try-out-body')).toBeVisible();
+  expect(requests).toEqual(
+    ['/tryout/detail', '/tryout/report', '/tryout/report/graphic', '/tryout/report/recommendation'].map((path) =>
+      expect.stringMatching(new RegExp(`^GET ${path}\\?(.*&)?id_schedule=11(&|$)`)),
+    ),
+  );
+  requests.length = 0;
+  return requests;
+}
+
+const detail = (page: Page) => page.getByTestId('detail-try-out-body');
+const review = (page: Page) => page.getByTestId('review-screen');
+
+test('the graded try-out: its detail, a sub-test review question by question, and back to the detail', async ({
+  page,
+}) => {
+  const requests = await openDetail(page);
+  await expect(page.getByTestId('detail-upcoming-card').getByText('7 Mar 2024 • 19:30')).toBeVisible();
+  await expect(page.getByTestId('detail-score-card').getByText('Peringkat', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('detail-ranking')).toHaveText('15');
+  await expect(page.getByRole('button', { name: 'Cek Passing Grade' })).toBeDisabled();
+  await expect(page.getByText('Tingkatkan Kemampuanmu')).toBeVisible();
+
+  await detail(page)
+    .getByRole('button', { name: /Penalaran Umum/ })
+    .click();
+  await detail(page).getByTestId('detail-row').first().getByRole('button', { name: 'Pembahasan' }).click();
+  await expect(review(page).getByTestId('review-content')).toBeVisible();
+  expect(requests).toEqual([`GET /tryout/question/review?id_schedule=11&id_subtopic=5&token=${PTN_TOKEN}`]);
+
+  const first = review(page).getByRole('button', { name: 'Soal 1' });
+  await expect(first).toHaveCSS('background-color', AMBER);
+  await expect(review(page).getByTestId('review-verdict')).toHaveText('Jawaban Benar!');
+  await expect(review(page).getByText('Pembahasan', { exact: true })).toBeVisible();
+  await expect(
+    review(page).getByText('Dari dua premis umum ditarik kesimpulan khusus: merpati bertelur.'),
+  ).toBeVisible();
+
+  await review(page)
+    .getByRole('button', { name: /Selanjutnya/ })
+    .click();
+  await expect(review(page).getByRole('button', { name: 'Soal 2' })).toHaveCSS('background-color', AMBER);
+  await expect(review(page).getByTestId('review-verdict')).toHaveText('Jawaban Salah!');
+
+  await review(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(review(page)).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+});
+
+test('a Saintek review changes subject, draws option HTML without running it, and goes back to the detail', async ({
+  page,
+}) => {
+  const requests = await openDetail(page);
+  await detail(page).getByRole('tab', { name: 'Saintek' }).click();
+  await detail(page)
+    .getByRole('button', { name: /Matematika/ })
+    .click();
+  await detail(page).getByTestId('detail-row').first().getByRole('button', { name: 'Pembahasan' }).click();
+  await expect(review(page).getByText('Nilai x yang memenuhi 2x + 3 = 11 adalah')).toBeVisible();
+
+  await review(page).getByRole('button', { name: 'Ganti Mata Pelajaran' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Mata Pelajaran Lainnya' });
+  await expect(dialog.getByTestId('review-mapel-item')).toHaveCount(2);
+  requests.length = 0;
+  await dialog.getByTestId('review-mapel-item').filter({ hasText: 'Fisika' }).click();
+  await expect(review(page).getByText('Satuan gaya dalam SI adalah')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(requests).toEqual([`GET /tryout/question/review?id_schedule=11&id_subtopic=8&token=${PTN_TOKEN}`]);
+
+  await review(page).getByRole('button', { name: 'Soal 2' }).click();
+  const payload = review(page).getByTestId('review-option').nth(3);
+  await expect(payload.locator('b')).toHaveText('5 s');
+  await expect(payload.locator('script, [onerror]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __ovReviewRan?: boolean }).__ovReviewRan)).toBeUndefined();
+
+  await review(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(review(page)).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+});
