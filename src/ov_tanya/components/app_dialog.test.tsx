@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCamera } from '@platform/camera/camera.test_support';
+import { documents, resetDocumentsForTests } from '@platform/documents/documents';
 import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { AppDialog } from '@ov_tanya/components/app_dialog';
 import { DialogType } from '@ov_tanya/components/dialog_type';
@@ -25,10 +27,11 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  URL.createObjectURL = vi.fn(() => 'blob:picked');
+  resetDocumentsForTests();
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   document.querySelectorAll('input[data-image-picker]').forEach((input) => input.remove());
 });
 
@@ -48,30 +51,55 @@ describe('AppDialog.showImagePickerDialog', () => {
     expect(onPicked).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['Ambil dari kamera', 'camera'],
-    ['Pilih dari galeri', 'gallery'],
-  ] as const)(
-    '"%s": backing out without a picture keeps the earlier one (onPicked not called)',
-    async (label, kind) => {
-      const user = userEvent.setup();
-      const nav = mountRoot();
-      const onPicked = vi.fn();
-      act(() => {
-        AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
-      });
-      await user.click(screen.getByRole('button', { name: label }));
-      await settle();
-      const input = pickerInput(kind);
-      expect(input.getAttribute('capture')).toBe(kind === 'camera' ? 'environment' : null);
-      fireEvent(input, new Event('cancel'));
-      await settle();
-      expect(onPicked).not.toHaveBeenCalled();
-      expect(screen.queryByText('Pilih gambar')).not.toBeInTheDocument();
-    },
-  );
+  it('"Ambil dari kamera" opens the plain camera and hands the photo\'s documents path on', async () => {
+    fakeCamera();
+    const user = userEvent.setup();
+    const nav = mountRoot();
+    const onPicked = vi.fn();
+    act(() => {
+      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
+    });
+    await user.click(screen.getByRole('button', { name: 'Ambil dari kamera' }));
+    await screen.findByTestId('camera-preview');
+    expect(screen.queryByText('Fokuskan soalmu disini')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Ambil foto' }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    const [path] = onPicked.mock.calls[0] as [string];
+    expect(await (await documents().read(path)).text()).toBe('frame');
+    expect(screen.getByText('layar')).toBeInTheDocument();
+  });
 
-  it('hands the picked picture on as an address', async () => {
+  it('leaving the camera without a photo calls nothing', async () => {
+    fakeCamera();
+    const user = userEvent.setup();
+    const nav = mountRoot();
+    const onPicked = vi.fn();
+    act(() => {
+      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
+    });
+    await user.click(screen.getByRole('button', { name: 'Ambil dari kamera' }));
+    await user.click(await screen.findByRole('button', { name: 'Kembali' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Ambil foto' })).not.toBeInTheDocument();
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it('backing out of the gallery keeps the earlier picture (onPicked not called)', async () => {
+    const user = userEvent.setup();
+    const nav = mountRoot();
+    const onPicked = vi.fn();
+    act(() => {
+      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
+    });
+    await user.click(screen.getByRole('button', { name: 'Pilih dari galeri' }));
+    await settle();
+    fireEvent(pickerInput('gallery'), new Event('cancel'));
+    await settle();
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(screen.queryByText('Pilih gambar')).not.toBeInTheDocument();
+  });
+
+  it("hands a gallery pick on as a documents path of its own, never the file's name", async () => {
     const user = userEvent.setup();
     const nav = mountRoot();
     const onPicked = vi.fn();
@@ -81,9 +109,12 @@ describe('AppDialog.showImagePickerDialog', () => {
     await user.click(screen.getByRole('button', { name: 'Pilih dari galeri' }));
     await settle();
     const input = pickerInput('gallery');
-    await user.upload(input, new File(['x'], 'bukti.png', { type: 'image/png' }));
-    await settle();
-    expect(onPicked).toHaveBeenCalledWith('blob:picked');
+    expect(input.accept).toBe('image/*');
+    await user.upload(input, new File(['x'], '../bukti.png', { type: 'image/png' }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    const [path] = onPicked.mock.calls[0] as [string];
+    expect(path).toMatch(/^photos\/\d+_\d+\.jpg$/);
+    expect(await (await documents().read(path)).text()).toBe('x');
     expect(document.querySelector('input[data-image-picker]')).toBeNull();
   });
 });

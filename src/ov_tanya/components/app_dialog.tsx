@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { pickImageFile } from '@platform/image/gallery';
 import { debugLog } from '@platform/log/debug_log';
 import { useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { DialogType } from '@ov_tanya/components/dialog_type';
 import { openErrorBar } from '@ov_tanya/components/error_bar';
+import { storePhoto } from '@ov_tanya/features/camera/photo_paths';
 
 const HEADER: Record<DialogType, string> = {
   [DialogType.positive]: '#24C11B',
@@ -154,27 +156,6 @@ function ImageSourcePicker(): ReactElement {
   );
 }
 
-// A picked picture is handed on as an object URL: displayable as is, and fetch() gives its Blob back.
-// Whoever receives it releases it (usePickedImage does).
-function pickImage(capture: boolean): Promise<string | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    input.dataset.imagePicker = capture ? 'camera' : 'gallery';
-    const finish = (file: File | null): void => {
-      input.remove();
-      resolve(file ? URL.createObjectURL(file) : null);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 /** The shared dialogs: the error bar, the titled dialog and the image-source picker. */
 export class AppDialog {
   static getHeaderColor(type: DialogType): string {
@@ -200,7 +181,7 @@ export class AppDialog {
     });
   }
 
-  /** Ends when the dialog has closed; `onPicked` follows once a picture was taken or chosen. */
+  /** Ends when the dialog has closed; `onPicked` follows with the documents path of a picture taken or chosen. */
   static async showImagePickerDialog(context: NavigatorHandle, onPicked: (path: string) => void): Promise<void> {
     const choice = await context.rootNavigator.showDialog<PickerChoice>(() => <ImageSourcePicker />, {
       barrierDismissible: true,
@@ -215,13 +196,16 @@ export class AppDialog {
       .catch(() => debugLog('image picker: no picture'));
   }
 
-  /** One picture from the gallery, unchanged; null when the pick is cancelled. */
-  static openGallery(): Promise<string | null> {
-    return pickImage(false);
+  /** One picture from the gallery, kept in the documents store: its path there; null when cancelled. */
+  static async openGallery(): Promise<string | null> {
+    const file = await pickImageFile();
+    return file ? storePhoto(file) : null;
   }
 
-  /** A photo from the camera; null when the user leaves without one. */
-  static openCameraTanya(_context: NavigatorHandle): Promise<string | null> {
-    return pickImage(true);
+  /** The plain camera on a page of this navigator: the photo's documents path; null when left without one. */
+  static async openCameraTanya(context: NavigatorHandle): Promise<string | null> {
+    const { CameraParentScreen } = await import('@ov_tanya/features/camera/camera_screen');
+    const path = await context.pushPage<unknown>(() => <CameraParentScreen />);
+    return typeof path === 'string' && path !== '' ? path : null;
   }
 }

@@ -7,6 +7,7 @@ import {
   type CameraDescription,
   type FlashMode,
 } from '@platform/camera/camera_controller';
+import { pickImageFile } from '@platform/image/gallery';
 import { debugLog } from '@platform/log/debug_log';
 import { useNavigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
@@ -228,25 +229,6 @@ function FramingGuide(): ReactElement {
   );
 }
 
-/** Picks one image from the gallery; null when cancelled. */
-export function pickFromGallery(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    input.dataset.imagePicker = 'gallery';
-    const finish = (file: File | null): void => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 async function editImage(navigator: NavigatorHandle, path: string | null): Promise<string | null> {
   if (!path) return null;
   const edited = await navigator.push<unknown>(EDIT_ROUTE, path);
@@ -311,7 +293,7 @@ function CameraPage({ variant }: { variant: Variant }): ReactElement {
 
   const onGallery = async (): Promise<void> => {
     if (busyRef.current) return;
-    const file = await pickFromGallery();
+    const file = await pickImageFile();
     if (!file || !mounted.current) return;
     const edited = await editImage(navigator, await storePhoto(file));
     if (edited) navigator.pop(edited);
