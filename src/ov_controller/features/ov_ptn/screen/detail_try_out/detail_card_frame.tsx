@@ -58,3 +58,23 @@ export function ScoreCircle({ text, fill, ring }: { text: string; fill: string; 
     </div>
   );
 }
+
+/** A one-line title cut with an ellipsis, the full text as its tooltip. */
+export function EllipsisTitle({ text }: { text: string }): ReactElement {
+  useScreenSize();
+  return (
+    <span
+      title={text}
+      style={{
+        ...AppTypographs.base,
+        fontSize: sp(16),
+        fontWeight: 600,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -8,7 +8,11 @@ import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button'
 import { LeaderboardBloc } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_bloc';
 import { GetLeaderboardEvent } from '@ov_controller/features/ov_ptn/screen/leaderboard/presentation/bloc/leaderboard_event';
 import type { TryoutUserReportModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_user_report_model';
-import { DetailCardFrame, ScoreCircle } from '@ov_controller/features/ov_ptn/screen/detail_try_out/detail_card_frame';
+import {
+  DetailCardFrame,
+  EllipsisTitle,
+  ScoreCircle,
+} from '@ov_controller/features/ov_ptn/screen/detail_try_out/detail_card_frame';
 import {
   DT_GREY,
   DT_ORANGE,
@@ -30,19 +34,7 @@ export function DetailTryOutScoreCard({ userReport, idSchedule }: DetailTryOutSc
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
         {AppUtils.imageAsset('ic_ptn_profile.png', { width: 40, height: 40 })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-          <span
-            title={name}
-            style={{
-              ...AppTypographs.base,
-              fontSize: sp(16),
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {name}
-          </span>
+          <EllipsisTitle text={name} />
           <hr style={{ width: '100%', margin: 0, border: 0, borderTop: '1px solid #E9ECEF' }} />
           <span style={{ display: 'flex', gap: w(8), alignItems: 'baseline' }}>
             <span style={{ ...AppTypographs.base, fontSize: sp(14), color: DT_GREY }}>Peringkat</span>

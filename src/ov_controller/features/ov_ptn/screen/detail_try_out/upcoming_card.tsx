@@ -4,7 +4,11 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
 import type { TryoutUserReportModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_user_report_model';
-import { DetailCardFrame, ScoreCircle } from '@ov_controller/features/ov_ptn/screen/detail_try_out/detail_card_frame';
+import {
+  DetailCardFrame,
+  EllipsisTitle,
+  ScoreCircle,
+} from '@ov_controller/features/ov_ptn/screen/detail_try_out/detail_card_frame';
 import {
   DT_GREEN,
   DT_GREY,
@@ -32,19 +36,7 @@ export function DetailTryOutUpcomingCard({ userReport }: { userReport: TryoutUse
           {AppUtils.imageAsset('ic_ptn_tryout.png', { width: 32, height: 32 })}
         </span>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
-          <span
-            title={title}
-            style={{
-              ...AppTypographs.base,
-              fontSize: sp(16),
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {title}
-          </span>
+          <EllipsisTitle text={title} />
           <span style={{ ...AppTypographs.base, fontSize: sp(14), color: DT_GREY }}>Dikumpulkan</span>
           <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
             {AppUtils.imageAsset('ic_ptn_calendar_blue.png', { width: 14, height: 14 })}

@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener } from '@platform/bloc/bloc_react';
 import { useNavigator, useRouteArgument } from '@platform/navigator/navigator';
-import { h, sp, useScreenSize, w } from '@platform/screen/screen';
-import { AppTypographs } from '@ov_tanya/constant/app_typographs';
+import { h, w } from '@platform/screen/screen';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { StatefulWrapper } from '@ov_tanya/components/stateful_wrapper';
 import { showCustomDialog } from '@ov_tanya/components/show_custom_dialog';
@@ -21,59 +20,10 @@ import { tryoutReviewListener } from '@ov_controller/features/ov_ptn/screen/try_
 import { TryoutQuestionNumber } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/widgets/to_number_question';
 import { TryoutQuestReviewBox } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/widgets/to_quest_review_box';
 import { ToReviewChangeMapelDialog } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/widgets/to_review_change_mapel_dialog';
-import { REV_BLUE } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/widgets/to_review_colors';
+import { StepButton } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/widgets/to_step_button';
 
 /** How long the review waits before it reads its route argument. */
 export const REVIEW_ARGUMENT_DELAY_MS = 200;
-
-const OFF_GREY = '#EEEEEE';
-const OFF_TEXT = '#BABABA';
-
-function StepButton({
-  label,
-  arrow,
-  enabled,
-  filled,
-  onTap,
-}: {
-  label: string;
-  arrow: 'back' | 'forward';
-  enabled: boolean;
-  filled: boolean;
-  onTap: () => void;
-}): ReactElement {
-  useScreenSize();
-  const background = !enabled ? OFF_GREY : filled ? REV_BLUE : '#FFFFFF';
-  const color = enabled && filled ? '#FFFFFF' : OFF_TEXT;
-  return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: enabled ? 'pointer' : 'default',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(4),
-        padding: `${h(6)}px ${w(12)}px`,
-        borderRadius: 50,
-        background,
-        border: `1px solid ${enabled && !filled ? REV_BLUE : 'transparent'}`,
-        ...AppTypographs.base,
-        fontSize: sp(12),
-        color,
-      }}
-    >
-      {arrow === 'back' && <span aria-hidden="true">←</span>}
-      {label}
-      {arrow === 'forward' && <span aria-hidden="true">→</span>}
-    </button>
-  );
-}
 
 function ReviewContent({
   state,
@@ -119,9 +69,8 @@ function ReviewContent({
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
         <StepButton
           label="Sebelumnya"
-          arrow="back"
+          forward={false}
           enabled={!isFirst}
-          filled={false}
           onTap={() => review.add(new ChangeQuestion(currentIndex - 1))}
         />
         {state.isTPS ? (
@@ -138,9 +87,8 @@ function ReviewContent({
         )}
         <StepButton
           label="Selanjutnya"
-          arrow="forward"
+          forward
           enabled={!isLast}
-          filled
           onTap={() => {
             controller.scrollToIndex(currentIndex);
             review.add(new ChangeQuestion(currentIndex + 1));
