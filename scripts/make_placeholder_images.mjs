@@ -701,3 +701,71 @@ writeFileSync(new URL('ic_ptn_detail_try_out.png', out), ptnDetailTryOutTitle())
 writeFileSync(new URL('ic_ptn_penalaran_umum.png', out), roundSign(70, [255, 240, 225, 255], ORANGE, bulb));
 writeFileSync(new URL('ic_ptn_change_mapel.png', out), ptnIcon(swapArrows));
 writeFileSync(new URL('ic_ptn_mapel_default.png', out), ptnIcon(book));
+
+// The ask mocks' question photo "q.jpg": a page with lines of text and a boxed sum, as a grey JPEG of
+// our own encoding (one value per 8x8 block, so only the DC terms are coded), for gallery picks in e2e runs.
+function greyJpeg(width, height, shade) {
+  const bytes = [];
+  const segment = (marker, body) => bytes.push(0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body);
+  bytes.push(0xff, 0xd8);
+  segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]);
+  segment(0xdb, [0, 8, ...Array(63).fill(1)]);
+  segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]);
+  // The usual luminance DC table; the AC table holds the end-of-block code only.
+  segment(0xc4, [0x00, 0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  segment(0xc4, [0x10, 1, ...Array(15).fill(0), 0]);
+  segment(0xda, [1, 1, 0x00, 0, 63, 0]);
+  // Code and length of each size category, as the table above assigns them.
+  const dcLengths = [2, 3, 3, 3, 3, 3, 4, 5, 6, 7, 8, 9];
+  const dcCodes = [[0, 2]];
+  for (let size = 1; size < dcLengths.length; size++) {
+    const [code, length] = dcCodes[size - 1];
+    dcCodes.push([(code + 1) << (dcLengths[size] - length), dcLengths[size]]);
+  }
+  let buffer = 0;
+  let filled = 0;
+  const put = (value, length) => {
+    for (let bit = length - 1; bit >= 0; bit--) {
+      buffer = (buffer << 1) | ((value >> bit) & 1);
+      if (++filled === 8) {
+        bytes.push(buffer);
+        if (buffer === 0xff) bytes.push(0);
+        buffer = 0;
+        filled = 0;
+      }
+    }
+  };
+  let previous = 0;
+  for (let by = 0; by < height / 8; by++) {
+    for (let bx = 0; bx < width / 8; bx++) {
+      const dc = Math.round(shade(bx, by) - 128);
+      const diff = dc - previous;
+      previous = dc;
+      const size = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
+      put(...dcCodes[size]);
+      if (size > 0) put(diff > 0 ? diff : diff + (1 << size) - 1, size);
+      put(0, 1);
+    }
+  }
+  if (filled > 0) put(0xff, 8 - filled);
+  bytes.push(0xff, 0xd9);
+  return Buffer.from(bytes);
+}
+
+const questionLines = [
+  [2, 34],
+  [2, 28],
+  [2, 36],
+  [2, 22],
+];
+writeFileSync(
+  new URL('../dev/mocks/fixtures/q.jpg', import.meta.url),
+  greyJpeg(320, 240, (bx, by) => {
+    const line = questionLines[(by - 3) / 3];
+    if (line && bx >= line[0] && bx < line[1]) return 60;
+    const inBox = bx >= 4 && bx <= 20 && by >= 17 && by <= 26;
+    const onEdge = bx === 4 || bx === 20 || by === 17 || by === 26;
+    if (inBox && onEdge) return 90;
+    return 245;
+  }),
+);

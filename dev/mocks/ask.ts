@@ -47,6 +47,30 @@ export function resetAskMock(): void {
   state = initialState();
   variantForTests = null;
   nearEndForTests = false;
+  sendFailuresForTests = {};
+}
+
+/** A photo upload answered 200 without an address; a question refused (422 "Soal ditolak") or lost on the way. */
+export interface AskSendFailures {
+  upload?: 'noAddress';
+  question?: 'refused' | 'lost';
+}
+
+let sendFailuresForTests: AskSendFailures = {};
+
+/** Tests only: the sending failures to answer with until the next reset. */
+export function setAskSendFailures(failures: AskSendFailures): void {
+  sendFailuresForTests = failures;
+}
+
+// "&askUpload=noAddress", "&askQuestion=refused" or "&askQuestion=lost" in the standalone page's query.
+function sendFailures(): AskSendFailures {
+  const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+  const question = query.get('askQuestion');
+  return {
+    upload: sendFailuresForTests.upload ?? (query.get('askUpload') === 'noAddress' ? 'noAddress' : undefined),
+    question: sendFailuresForTests.question ?? (question === 'refused' || question === 'lost' ? question : undefined),
+  };
 }
 
 let nearEndForTests = false;
@@ -251,6 +275,9 @@ export const askHandlers = [
   http.put(`${TANYA}/question`, async ({ request }) => {
     const denied = unauthorized(request);
     if (denied) return denied;
+    const failure = sendFailures().question;
+    if (failure === 'lost') return HttpResponse.error();
+    if (failure === 'refused') return refused('Soal ditolak');
     const fields = await form(request);
     const idSubject = Number(fields.get('id_subject'));
     const idChapter = Number(fields.get('id_chapter'));
@@ -306,6 +333,7 @@ export const askHandlers = [
     if (denied) return denied;
     const body = await request.formData().catch(() => null);
     if (!body?.has('image')) return refused('Foto tidak ditemukan');
+    if (sendFailures().upload === 'noAddress') return HttpResponse.json({ data: {} });
     state.uploads += 1;
     return HttpResponse.json({ data: { uploaded: { image: [askImage(`unggahan-${state.uploads}`)] } } });
   }),
