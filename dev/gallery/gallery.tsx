@@ -26,6 +26,7 @@ import { AlignedGrid } from '@ov_tanya/components/aligned_grid';
 import { NetImage } from '@ov_tanya/components/net_image';
 import { WidgetSize } from '@ov_tanya/components/widget_size';
 import { StatefulWrapper } from '@ov_tanya/components/stateful_wrapper';
+import { navigatorKey as tanyaNavigatorKey, tanyaRoutes } from '@ov_tanya/main';
 import { PtnKitSection } from '@dev/gallery/ptn_kit_section';
 import { ReportChartsSection } from '@dev/gallery/report_charts_section';
 
@@ -258,6 +259,9 @@ function GalleryPage(): ReactElement {
         <Section title="Dialog">
           <Dialogs />
         </Section>
+        <Section title="Playground">
+          <PlaygroundEntry />
+        </Section>
         <Section title="Kit PTN">
           <PtnKitSection />
         </Section>
@@ -266,6 +270,21 @@ function GalleryPage(): ReactElement {
         </Section>
       </main>
     </StatefulWrapper>
+  );
+}
+
+// The ask module's own navigator, opened at its developer playground.
+function PlaygroundEntry(): ReactElement {
+  const navigator = useNavigator();
+  const open = (): void => {
+    navigator
+      .pushPage(() => <Navigator routes={tanyaRoutes} initialRoute="/example" handleRef={tanyaNavigatorKey} />)
+      .catch(() => undefined);
+  };
+  return (
+    <button type="button" onClick={open}>
+      Buka playground
+    </button>
   );
 }
 
