@@ -139,6 +139,31 @@ describe('DetailTryOutScreen', () => {
   });
 
   it.each([
+    ['before any measurement', undefined, '30px'],
+    ['once the rows measure 250 high', 250, '150px'],
+  ])('joins the sub-test numbers with a line as high as the rows less 100, %s', async (_, measured, height) => {
+    if (measured !== undefined) {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly report: () => void) {}
+          observe(): void {
+            this.report();
+          }
+          disconnect(): void {}
+        },
+      );
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, measured));
+    }
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: /Penalaran Umum/ }));
+    await waitFor(() => expect(screen.getByTestId('detail-row-line')).toHaveStyle({ height }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Saintek' }));
+    await userEvent.click(screen.getByRole('button', { name: /Matematika/ }));
+    expect(screen.queryByTestId('detail-row-line')).not.toBeInTheDocument();
+  });
+
+  it.each([
     ['a sub-test', 'TPS', /Penalaran Umum/, 0, [11, 5, true, 'Penalaran Induktif']],
     ['a subject', 'Saintek', /Matematika/, 0, [11, 7, false, 'Matematika']],
   ] as const)('"Pembahasan" on %s asks the review with the report id', async (_, tab, tile, row, expected) => {
