@@ -154,7 +154,8 @@ async function main() {
   const urls = {};
   for (const name of names) {
     servers[name] = await serve(dirs[name]);
-    urls[name] = `http://127.0.0.1:${servers[name].address().port}/`;
+    const query = name === 'blank' ? `?text=${encodeURIComponent(marker)}` : '';
+    urls[name] = `http://127.0.0.1:${servers[name].address().port}/${query}`;
   }
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const conditions = [

@@ -10,6 +10,9 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 
 const theme = createTheme({ typography: { fontFamily: 'Poppins, sans-serif' } });
 
+// The text the benchmark waits for: the start screen's own, so any start route can be measured.
+const markerText = new URLSearchParams(window.location.search).get('text') ?? 'Hubungi CS';
+
 function Blank(): ReactElement {
   const [ready, setReady] = useState(false);
   // One turn of the event loop, as a host's answer would take.
@@ -29,7 +32,7 @@ function Blank(): ReactElement {
             Hubungi Sobat Orvani untuk dapat kembali mengakses akun kamu melalui WhatsApp.
           </Typography>
           <Typography variant="body2" sx={{ mt: 4 }} color="primary">
-            Hubungi CS
+            {markerText}
           </Typography>
         </main>
       ) : (
