@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishTest, openPtnHome, pathOf, register } from './support/ptn_diagnostic';
+import { finishTest, openDiagnosticHome, pathOf, register } from './support/ptn_diagnostic';
 
 async function toChanceScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Test Minat & Kepribadian' }).click();
@@ -26,7 +26,7 @@ async function chooseOwn(page: Page): Promise<void> {
 test('the whole diagnostic road: test, result, chances, own choice, save, and the saved result from the tile', async ({
   page,
 }) => {
-  const requests = await openPtnHome(page);
+  const requests = await openDiagnosticHome(page);
   await toChanceScreen(page);
   await expect(page.getByText('Terbaik Nasional')).toBeVisible();
   await expect(page.getByText('Paling banyak diminati')).toBeVisible();
@@ -54,7 +54,7 @@ test('the whole diagnostic road: test, result, chances, own choice, save, and th
 });
 
 test('the result screen greets the student with the type and successful people', async ({ page }) => {
-  await openPtnHome(page);
+  await openDiagnosticHome(page);
   await page.getByRole('button', { name: 'Test Minat & Kepribadian' }).click();
   await register(page);
   await finishTest(page);
@@ -65,7 +65,7 @@ test('the result screen greets the student with the type and successful people',
 });
 
 test('a refused save shows its message and the screen stays', async ({ page }) => {
-  await openPtnHome(page, '&ptnFail=PUT:/diagtest/save');
+  await openDiagnosticHome(page, '&ptnFail=PUT:/diagtest/save');
   await toChanceScreen(page);
   await page.getByRole('button', { name: 'Selesai' }).click();
   await expect(page.getByText('Terjadi Kesalahan Data tidak ditemukan')).toBeVisible();

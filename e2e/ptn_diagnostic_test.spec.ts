@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openPtnHome, pathOf } from './support/ptn_diagnostic';
+import { openDiagnosticHome, pathOf } from './support/ptn_diagnostic';
 import { DT_QUESTIONS } from '../dev/mocks/fixtures/ptn_diagnostic_questions';
 
 test('registration, then the test with a dragged option, submitted from the closing dialog', async ({ page }) => {
-  const requests = await openPtnHome(page);
+  const requests = await openDiagnosticHome(page);
   await page.getByRole('button', { name: 'Test Minat & Kepribadian' }).click();
   await expect(page.getByText('Yuk Lengkapi Data\nDiri Kamu')).toBeVisible();
 

@@ -1,19 +1,14 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { PTN_FIXTURE_USER } from '../../dev/mocks/fixtures/ptn_user';
+import { openPtnHome } from './ptn_home';
 import { DT_QUESTIONS } from '../../dev/mocks/fixtures/ptn_diagnostic_questions';
 
-/** The PTN home with the fixture student seeded, once its load has stored the PTN record; logs the PTN requests. */
-export async function openPtnHome(page: Page, query = ''): Promise<Request[]> {
+/** The PTN home once its load has stored the PTN record; logs the PTN requests with their bodies. */
+export async function openDiagnosticHome(page: Page, query = ''): Promise<Request[]> {
   const requests: Request[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).hostname.startsWith('ptn-api')) requests.push(request);
   });
-  await page.addInitScript((user) => {
-    if (localStorage.getItem('ovHost:store') !== null) return;
-    const store = { flutter_user: JSON.stringify(user), flutter_imei: 'sim-device-0001' };
-    localStorage.setItem('ovHost:store', JSON.stringify(store));
-  }, PTN_FIXTURE_USER);
-  await page.goto(`/?route=/ptn&env=staging${query}`);
+  await openPtnHome(page, query);
   await expect.poll(() => requests.some((r) => r.url().includes('/tryout/report/ranking/me'))).toBe(true);
   return requests;
 }

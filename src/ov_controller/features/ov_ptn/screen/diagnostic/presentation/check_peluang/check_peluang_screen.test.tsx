@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@dev/mocks/node';
 import { DT_UNIVERSITIES } from '@dev/mocks/fixtures/ptn_diagnostic_results';
 import { ptnOk, ptnRoute } from '@dev/mocks/ptn_mock';
 import { ptnUserRecord } from '@dev/mocks/ptn_diagnostic';
-import { MultiBlocProvider } from '@platform/bloc/bloc_react';
-import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
+import { type NavigatorHandle } from '@platform/navigator/navigator';
 import { sl } from '@ov_controller/injection';
 import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { PtnUserModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/ptn_user_model';
@@ -18,6 +17,10 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_event';
 import { CheckPeluangScreen } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/check_peluang_screen';
 import { tightnessText } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/detail_list_univ';
+import {
+  openOverHome,
+  stubResizeObserver,
+} from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_screen.test_support';
 
 const host = setupDiagnosticTest();
 let bloc: DiagnosticBloc;
@@ -25,14 +28,6 @@ let sent: DiagnosticEvent[];
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-    },
-  );
   host().seedStore({ flutter_ptn_user_model: JSON.stringify(ptnUserRecord('1001')) });
   // Each major gets universities named after it.
   server.use(
@@ -58,8 +53,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
+stubResizeObserver();
 
 function open(majors: string[]): NavigatorHandle {
   const user = PtnUserModel.fromJson({
@@ -67,23 +62,11 @@ function open(majors: string[]): NavigatorHandle {
     profesi: 'Data Analis',
     tipe_karakteristik: 'Saintifik',
   });
-  const ref: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <MultiBlocProvider providers={[{ type: DiagnosticBloc, value: bloc }]}>
-      <Navigator
-        routes={{ '/ptn': () => <p>beranda</p>, '/ptn/diagnostic/checkPeluang': () => <CheckPeluangScreen /> }}
-        initialRoute="/ptn"
-        handleRef={ref}
-      />
-    </MultiBlocProvider>,
+  return openOverHome(
+    { '/ptn/diagnostic/checkPeluang': () => <CheckPeluangScreen /> },
+    [['/ptn/diagnostic/checkPeluang', new DtCekPeluangScreenArguments(majors, user)]],
+    bloc,
   );
-  const navigator = ref.current!;
-  act(() => {
-    navigator
-      .push('/ptn/diagnostic/checkPeluang', new DtCekPeluangScreenArguments(majors, user))
-      .catch(() => undefined);
-  });
-  return navigator;
 }
 
 async function tap(major: string): Promise<void> {

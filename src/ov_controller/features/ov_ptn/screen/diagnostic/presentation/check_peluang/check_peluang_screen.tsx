@@ -1,11 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener } from '@platform/bloc/bloc_react';
 import { useNavigator, useRouteArgument } from '@platform/navigator/navigator';
-import { EdgeInsets } from '@platform/screen/edge_insets';
-import { h, sp, useScreenSize } from '@platform/screen/screen';
+import { sp, useScreenSize } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
-import { PTNMainLayout } from '@ov_controller/features/ov_ptn/components/ptn_main_layout';
+import { DiagnosticPageFrame } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_page_frame';
 import type { DtCekPeluangScreenArguments } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_cek_peluang_screen_arguments';
 import type { DtJobStudyPtnModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
@@ -15,6 +13,7 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_event';
 import { ListSelectedStudyLoaded } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_state';
 import { ChooseJurusan } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/choose_jurusan';
+import { NoRecommendationHint } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/robot_message';
 import { SelectedUniv } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/selected_univ';
 
 const BLUE = '#0052A3';
@@ -39,50 +38,33 @@ export function CheckPeluangScreen(): ReactElement {
   useEffect(() => () => bloc.add(new ResetCheckPeluangState()), [bloc]);
   const text = { ...AppTypographs.base, color: BLUE };
   return (
-    <PTNMainLayout
-      isCalendarVisible={false}
-      backgroundColor="#FFFFFF"
-      contentMarginTop={EdgeInsets.only({ top: h(60) })}
-      onBack={() => navigator.pop()}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
-        <span style={{ ...text, fontSize: sp(16), fontWeight: 600, textAlign: 'center' }}>Cek Peluang Masuk PTN</span>
-        <p style={{ ...text, fontSize: sp(12), textAlign: 'center' }}>
-          Profesi yang kamu pilih adalah
-          <span style={{ fontWeight: 700 }}>{` ${(user.profesi ?? '').toUpperCase()}. `}</span>
-        </p>
-        <p style={{ ...text, margin: 0, fontSize: sp(12), fontWeight: 600, textAlign: 'center' }}>
-          Berikut daftar jurusan yang sesuai dengan jurusan yang kamu pilih, silahkan pilih jurusan yang kamu inginkan
-          *Maksimal 3
-        </p>
-        <ChooseJurusan
-          majors={majors}
-          selected={selection.studies}
-          expanded={expanded}
-          onTap={(major) => bloc.add(new SelectedStudy(major))}
-        />
-        {majors.length > 3 && (
-          <button
-            type="button"
-            onClick={() => setExpanded(!expanded)}
-            style={{ all: 'unset', alignSelf: 'center', cursor: 'pointer', ...text, fontSize: sp(12) }}
-          >
-            {expanded ? 'Sembunyikan ▲' : 'Lihat Lainnya ▼'}
-          </button>
-        )}
-        <SelectedUniv studies={selection.studies} ptns={selection.ptns} user={user} />
-        {selection.studies.length === 0 && (
-          <div data-testid="check-peluang-hint" style={{ marginTop: 16 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              {AppUtils.imageAsset('robot_ptn.png', { width: 55, height: 55 })}
-              <span style={{ ...text, fontSize: sp(12), fontWeight: 600 }}>
-                Belum ada daftar universitas yang direkomendasikan untuk kamu
-              </span>
-            </div>
-            <p style={{ ...text, fontSize: sp(12), textAlign: 'center' }}>Silahkan pilih jurusan yang kamu inginkan</p>
-          </div>
-        )}
-      </div>
-    </PTNMainLayout>
+    <DiagnosticPageFrame onBack={() => navigator.pop()}>
+      <span style={{ ...text, fontSize: sp(16), fontWeight: 600, textAlign: 'center' }}>Cek Peluang Masuk PTN</span>
+      <p style={{ ...text, fontSize: sp(12), textAlign: 'center' }}>
+        Profesi yang kamu pilih adalah
+        <span style={{ fontWeight: 700 }}>{` ${(user.profesi ?? '').toUpperCase()}. `}</span>
+      </p>
+      <p style={{ ...text, margin: 0, fontSize: sp(12), fontWeight: 600, textAlign: 'center' }}>
+        Berikut daftar jurusan yang sesuai dengan jurusan yang kamu pilih, silahkan pilih jurusan yang kamu inginkan
+        *Maksimal 3
+      </p>
+      <ChooseJurusan
+        majors={majors}
+        selected={selection.studies}
+        expanded={expanded}
+        onTap={(major) => bloc.add(new SelectedStudy(major))}
+      />
+      {majors.length > 3 && (
+        <button
+          type="button"
+          onClick={() => setExpanded(!expanded)}
+          style={{ all: 'unset', alignSelf: 'center', cursor: 'pointer', ...text, fontSize: sp(12) }}
+        >
+          {expanded ? 'Sembunyikan ▲' : 'Lihat Lainnya ▼'}
+        </button>
+      )}
+      <SelectedUniv studies={selection.studies} ptns={selection.ptns} user={user} />
+      {selection.studies.length === 0 && <NoRecommendationHint testId="check-peluang-hint" />}
+    </DiagnosticPageFrame>
   );
 }

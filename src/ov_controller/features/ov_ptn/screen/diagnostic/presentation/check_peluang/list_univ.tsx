@@ -1,8 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { Tab, Tabs } from '@mui/material';
-import { h, sp, useScreenSize, w } from '@platform/screen/screen';
+import { h, sp, useScreenSize } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { WidgetSize } from '@ov_tanya/components/widget_size';
+import { InfoRow } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/info_row';
 import type { DtJobStudyPtnModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
 import type { PtnUserModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/ptn_user_model';
 import { DetailListUniv } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/detail_list_univ';
@@ -14,17 +15,6 @@ export interface ListUnivProps {
 }
 
 const BLUE = '#0052A3';
-
-function InfoRow({ label, value }: { label: string; value: string }): ReactElement {
-  const text = { ...AppTypographs.base, fontSize: sp(12), color: BLUE };
-  return (
-    <div style={{ display: 'flex' }}>
-      <span style={{ ...text, width: w(118), flex: 'none' }}>{label}</span>
-      <span style={text}>{' : '}</span>
-      <span style={text}>{value}</span>
-    </div>
-  );
-}
 
 /** The recommended universities, one tab per selected major; tabs change only by a tap. */
 export function ListUniv({ studies, ptns, user }: ListUnivProps): ReactElement {

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { useBloc } from '@platform/bloc/bloc_react';
 import { useNavigator } from '@platform/navigator/navigator';
-import { sp, useScreenSize, w } from '@platform/screen/screen';
+import { sp, useScreenSize } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
-import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
 import type { DtJobStudyPtnModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
 import type { PtnUserModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/ptn_user_model';
 import { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_result_model';
@@ -11,6 +10,7 @@ import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic
 import { SaveTestResult } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_event';
 import { DIAGNOSTIC_CHOOSE_OTHER_ROUTE } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/dt_listener';
 import { ListUniv } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/list_univ';
+import { ResultPillButton } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/result_pill_button';
 
 export interface SelectedUnivProps {
   studies: string[];
@@ -28,7 +28,6 @@ export function SelectedUniv({ studies, ptns, user }: SelectedUnivProps): ReactE
   if (studies.length === 0) return null;
   // The holder's own lists, not copies: the saved result holds the selection as it stands.
   const result = new DtSubmissionResultModel({ listSelectedStudy: studies, listRekomendasiPtn: ptns, user });
-  const button = { ...AppTypographs.base, fontSize: sp(10), fontWeight: 600 };
   return (
     <div>
       <ListUniv studies={studies} ptns={ptns} user={user} />
@@ -37,22 +36,18 @@ export function SelectedUniv({ studies, ptns, user }: SelectedUnivProps): ReactE
         dengan jurusan dan universitas sesuai keinginan kamu
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-        <PTNButton
+        <ResultPillButton
           text="Selesai"
-          width={w(122)}
-          height={w(21) + 10}
-          color="#FFFFFF"
-          borderColor={BLUE}
-          textStyle={{ ...button, color: BLUE }}
+          fill="#FFFFFF"
+          border={BLUE}
+          textColor={BLUE}
           onTap={() => bloc.add(new SaveTestResult(result))}
         />
-        <PTNButton
+        <ResultPillButton
           text="Jurusan Lain"
-          width={w(122)}
-          height={w(21) + 10}
-          color={BLUE}
-          borderColor={BLUE}
-          textStyle={{ ...button, color: '#FFFFFF' }}
+          fill={BLUE}
+          border={BLUE}
+          textColor="#FFFFFF"
           onTap={() => navigator.push(DIAGNOSTIC_CHOOSE_OTHER_ROUTE, result).catch(() => undefined)}
         />
       </div>

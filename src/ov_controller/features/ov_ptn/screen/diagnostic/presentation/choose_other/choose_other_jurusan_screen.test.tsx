@@ -1,10 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ptnRequests } from '@dev/mocks/ptn_mock';
 import { ptnUserRecord } from '@dev/mocks/ptn_diagnostic';
-import { MultiBlocProvider } from '@platform/bloc/bloc_react';
-import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { sl } from '@ov_controller/injection';
 import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_result_model';
@@ -18,41 +16,24 @@ import {
   ChooseOtherJurusanScreen,
   updatedChoices,
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/choose_other/choose_other_jurusan_screen';
+import {
+  openOverHome,
+  stubResizeObserver,
+} from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_screen.test_support';
 
 const host = setupDiagnosticTest();
+stubResizeObserver();
 let sent: DiagnosticEvent[];
 let result: DtSubmissionResultModel;
 
 beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-    },
-  );
   host().seedStore({ flutter_ptn_user_model: JSON.stringify(ptnUserRecord('1001')) });
   const bloc = sl.get(DiagnosticBloc);
   sent = [];
   vi.spyOn(bloc, 'add').mockImplementation((event) => void sent.push(event));
   result = new DtSubmissionResultModel({ listSelectedStudy: ['Statistika'] });
-  const ref: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <MultiBlocProvider providers={[{ type: DiagnosticBloc, value: bloc }]}>
-      <Navigator
-        routes={{ '/ptn': () => <p>beranda</p>, '/other': () => <ChooseOtherJurusanScreen /> }}
-        initialRoute="/ptn"
-        handleRef={ref}
-      />
-    </MultiBlocProvider>,
-  );
-  act(() => {
-    ref.current?.push('/other', result).catch(() => undefined);
-  });
+  openOverHome({ '/other': () => <ChooseOtherJurusanScreen /> }, [['/other', result]], bloc);
 });
-
-afterEach(() => vi.unstubAllGlobals());
 
 function slotField(slot: string, label: string): HTMLElement {
   return screen.getAllByRole('combobox', { name: label })[['Pilihan 1', 'Pilihan 2', 'Pilihan 3'].indexOf(slot)];

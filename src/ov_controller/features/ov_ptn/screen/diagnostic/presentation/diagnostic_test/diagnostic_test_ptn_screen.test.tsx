@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DragEndEvent } from '@dnd-kit/core';
 import { DT_QUESTION_LIST, DT_QUESTIONS } from '@dev/mocks/fixtures/ptn_diagnostic_questions';
 import { ptnUserRecord } from '@dev/mocks/ptn_diagnostic';
-import { MultiBlocProvider } from '@platform/bloc/bloc_react';
-import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
+import { type NavigatorHandle } from '@platform/navigator/navigator';
 import { sl } from '@ov_controller/injection';
 import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { DtQuestionModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_model';
@@ -20,6 +19,10 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_event';
 import { DiagnosticTestPTNScreen } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_test/diagnostic_test_ptn_screen';
 import { InstructionTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_test/instruction_test';
+import {
+  openOverHome,
+  stubResizeObserver,
+} from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_screen.test_support';
 
 const drag = vi.hoisted(() => ({ end: null as ((event: DragEndEvent) => void) | null }));
 
@@ -41,14 +44,6 @@ let bloc: DiagnosticBloc;
 let sent: DiagnosticEvent[];
 
 beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-    },
-  );
   bloc = sl.get(DiagnosticBloc);
   sent = [];
   const add = bloc.add.bind(bloc);
@@ -58,28 +53,16 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+stubResizeObserver();
 
 function open(count = DT_QUESTIONS.length): { navigator: NavigatorHandle; questions: DtQuestionModel } {
   const questions = DtQuestionModel.fromJson({ ...DT_QUESTION_LIST, questions: DT_QUESTIONS.slice(0, count) });
   const user = PtnUserModel.fromJson({ ...ptnUserRecord('1001'), display_name: 'Budi Santoso' });
-  const ref: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <MultiBlocProvider providers={[{ type: DiagnosticBloc, value: bloc }]}>
-      <Navigator
-        routes={{ '/ptn': () => <p>beranda</p>, '/ptn/diagnosticTest': () => <DiagnosticTestPTNScreen /> }}
-        initialRoute="/ptn"
-        handleRef={ref}
-      />
-    </MultiBlocProvider>,
+  const navigator = openOverHome(
+    { '/ptn/diagnosticTest': () => <DiagnosticTestPTNScreen /> },
+    [['/ptn/diagnosticTest', new DtTestScreenArguments(user, questions)]],
+    bloc,
   );
-  const navigator = ref.current;
-  if (!navigator) throw new Error('no navigator');
-  act(() => {
-    navigator.push('/ptn/diagnosticTest', new DtTestScreenArguments(user, questions)).catch(() => undefined);
-  });
   return { navigator, questions };
 }
 

@@ -1,26 +1,20 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DT_UNIVERSITIES } from '@dev/mocks/fixtures/ptn_diagnostic_results';
-import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
+import { type NavigatorHandle } from '@platform/navigator/navigator';
 import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_result_model';
 import { DiagnosticFinalResultScreen } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/final_result/diagnostic_final_result_screen';
+import {
+  openOverHome,
+  stubResizeObserver,
+} from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_screen.test_support';
 
 setupDiagnosticTest();
 let navigator: NavigatorHandle;
 
-beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-    },
-  );
-});
-afterEach(() => vi.unstubAllGlobals());
+stubResizeObserver();
 
 const study = (prefix: string) => ({
   best: { ...DT_UNIVERSITIES[0], name: `${prefix} terbaik` },
@@ -44,18 +38,9 @@ function open(choices: Record<string, unknown>[]): void {
     list_rekomendasi_ptn: [study('S'), study('M'), study('SI')],
     list_personal_choice: choices,
   });
-  const ref: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <Navigator
-      routes={{ '/ptn': () => <p>beranda</p>, '/ptn/diagnostic/finalResult': () => <DiagnosticFinalResultScreen /> }}
-      initialRoute="/ptn"
-      handleRef={ref}
-    />,
-  );
-  navigator = ref.current!;
-  act(() => {
-    navigator.push('/ptn/diagnostic/finalResult', result).catch(() => undefined);
-  });
+  navigator = openOverHome({ '/ptn/diagnostic/finalResult': () => <DiagnosticFinalResultScreen /> }, [
+    ['/ptn/diagnostic/finalResult', result],
+  ]);
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { h, sp, useScreenSize, w } from '@platform/screen/screen';
-import { AppTypographs } from '@ov_tanya/constant/app_typographs';
+import { h, useScreenSize } from '@platform/screen/screen';
+import { InfoRow } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/info_row';
 import type {
   DtJobStudyPtnModel,
   PTN,
@@ -15,17 +15,6 @@ export interface ListUnivFinalResultProps {
   ptns: readonly DtJobStudyPtnModel[];
   profesi: string;
   interest: string;
-}
-
-function InfoRow({ label, value }: { label: string; value: string }): ReactElement {
-  const text = { ...AppTypographs.base, fontSize: sp(12), color: '#0052A3' };
-  return (
-    <div style={{ display: 'flex' }}>
-      <span style={{ ...text, width: w(118), flex: 'none' }}>{label}</span>
-      <span style={text}>{' : '}</span>
-      <span style={text}>{value}</span>
-    </div>
-  );
 }
 
 /** The saved result's two tabs: the recommendations of the selected majors and the own choices. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { sp, useScreenSize } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { RobotMessage } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/robot_message';
 import type { PTN } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
 import { UnivCard } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/detail_list_univ';
 
@@ -14,11 +14,8 @@ export function ListUnivPribadi({ choices }: { choices: readonly PTN[] }): React
   const text = { ...AppTypographs.base, fontSize: sp(12), color: '#0052A3' };
   if (choices.length === 0) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-        {AppUtils.imageAsset('robot_ptn.png', { width: 55, height: 55 })}
-        <span style={{ ...text, fontWeight: 600, textAlign: 'justify' }}>
-          Kamu belum memilih daftar Universitas atau Jurusan yang sesuai dengan keinginan kamu
-        </span>
+      <div style={{ marginTop: 12 }}>
+        <RobotMessage message="Kamu belum memilih daftar Universitas atau Jurusan yang sesuai dengan keinginan kamu" />
       </div>
     );
   }

@@ -1,8 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MultiBlocProvider } from '@platform/bloc/bloc_react';
-import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
+import { describe, expect, it, vi } from 'vitest';
+import { type NavigatorHandle } from '@platform/navigator/navigator';
 import { sl } from '@ov_controller/injection';
 import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
 import { InterestJob } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/interest_job';
@@ -17,6 +16,10 @@ import {
   type DiagnosticEvent,
 } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_event';
 import { TestResultScreen } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/test_result/test_result_screen';
+import {
+  openOverHome,
+  stubResizeObserver,
+} from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_screen.test_support';
 
 setupDiagnosticTest();
 
@@ -52,17 +55,7 @@ describe('TestResultScreen', () => {
   let navigator: NavigatorHandle;
   let sent: DiagnosticEvent[];
 
-  beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  stubResizeObserver();
 
   function open(skillJob: Record<string, unknown>, interest: string | null = 'Saintifik'): void {
     const bloc = sl.get(DiagnosticBloc);
@@ -75,23 +68,13 @@ describe('TestResultScreen', () => {
         time_create: '2023-03-01T01:30:00Z',
       },
     });
-    const ref: { current: NavigatorHandle | null } = { current: null };
-    render(
-      <MultiBlocProvider providers={[{ type: DiagnosticBloc, value: bloc }]}>
-        <Navigator
-          routes={{
-            '/ptn': () => <p>beranda</p>,
-            '/ptn/diagnosticTest': () => <p>tes</p>,
-            '/ptn/diagnostic/testResult': () => <TestResultScreen />,
-          }}
-          initialRoute="/ptn"
-          handleRef={ref}
-        />
-      </MultiBlocProvider>,
+    navigator = openOverHome(
+      { '/ptn/diagnosticTest': () => <p>tes</p>, '/ptn/diagnostic/testResult': () => <TestResultScreen /> },
+      [['/ptn/diagnosticTest']],
+      bloc,
     );
-    navigator = ref.current!;
+    // The test's closing dialog stays beneath the result.
     act(() => {
-      navigator.push('/ptn/diagnosticTest').catch(() => undefined);
       navigator.showDialog(() => <p>dialog</p>).catch(() => undefined);
       navigator
         .push('/ptn/diagnostic/testResult', new DtResultScreenArguments(submission, DtSkillJobModel.fromJson(skillJob)))
