@@ -224,6 +224,18 @@ describe('the photo', () => {
     await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(loads + 1));
   });
 
+  it('after an accepted photo the reload shows the new picture', async () => {
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Doktor' }));
+    // The mocked server now serves the uploaded picture as the profile's photo.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Ubah foto' }).querySelector('img:not([data-testid])')).toHaveAttribute(
+        'src',
+        expect.stringMatching(/\/uploads\/profile\/501\.img\?v=\d+$/),
+      ),
+    );
+  });
+
   it('a trimmed photo name and the untrimmed profile-update name', async () => {
     profileWith({ display_name: ' Budi ' });
     await renderProfile();

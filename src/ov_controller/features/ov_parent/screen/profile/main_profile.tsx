@@ -85,6 +85,7 @@ export function MainProfile(): ReactElement {
     onSuccessGetProfile: () => {
       setName(presenter.profile?.display_name ?? '');
       setCity(presenter.profile?.city ?? '');
+      rebuild();
     },
     onSuccessGetCity: () => setCities(presenter.cities),
     onSuccessUpdateProfileParent: () => {
