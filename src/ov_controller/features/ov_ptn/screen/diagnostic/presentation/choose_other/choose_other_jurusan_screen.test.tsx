@@ -1,7 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ptnRequests } from '@dev/mocks/ptn_mock';
+import { delay } from 'msw';
+import { server } from '@dev/mocks/node';
+import { ptnOk, ptnRequests, ptnRoute } from '@dev/mocks/ptn_mock';
 import { ptnUserRecord } from '@dev/mocks/ptn_diagnostic';
 import { sl } from '@ov_controller/injection';
 import { setupDiagnosticTest } from '@ov_controller/features/ov_ptn/screen/diagnostic/diagnostic.test_support';
@@ -90,6 +92,22 @@ describe('ChooseOtherJurusanScreen', () => {
     for (const label of ['Jurusan', 'Universitas'])
       for (const field of screen.getAllByRole('combobox', { name: label })) expect(field).toHaveValue('');
     expect(screen.getByTestId('choose-other-hint')).toBeInTheDocument();
+  });
+});
+
+describe('the major search', () => {
+  it('drops a late answer for an older text', async () => {
+    server.use(
+      ...ptnRoute('GET', 'secondary', '/constant/study', async ({ query }) => {
+        const text = query.get('name') ?? '';
+        if (text === 'St') await delay(300);
+        return ptnOk('secondary', [{ name: `Jurusan ${text}` }]);
+      }),
+    );
+    await userEvent.type(slotField('Pilihan 1', 'Jurusan'), 'Sta');
+    expect(await screen.findByRole('option', { name: 'Jurusan Sta' })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByRole('option', { name: 'Jurusan St' })).toBeNull();
   });
 });
 
