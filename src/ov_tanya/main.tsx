@@ -27,10 +27,12 @@ function playgroundRoutes(): RouteTable {
   const ExampleScreen = lazy(() => import('@ov_tanya/features/example/example_screen'));
   const ExampleCameraScreen = lazy(() => import('@ov_tanya/features/example/example_camera_screen'));
   const ExampleImageScreen = lazy(() => import('@ov_tanya/features/example/example_image_screen'));
+  const ExampleImageEditorScreen = lazy(() => import('@ov_tanya/features/example/example_image_editor_screen'));
   return {
     '/example': () => <ExampleScreen />,
     '/example/camera': () => <ExampleCameraScreen />,
     '/example/image': () => <ExampleImageScreen path="" />,
+    '/example/image-editor': () => <ExampleImageEditorScreen />,
   };
 }
 

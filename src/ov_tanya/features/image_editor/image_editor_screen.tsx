@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Cropper, type CropperRef } from 'react-advanced-cropper';
-import 'react-advanced-cropper/dist/style.css';
+import type { CropperRef } from 'react-advanced-cropper';
 import { documents } from '@platform/documents/documents';
 import { compressImage } from '@platform/image/compressor';
 import { encodeEditedJpeg } from '@platform/image/jpeg_codec';
@@ -11,10 +10,10 @@ import { DEFAULT_ERROR_MESSAGE, openErrorBar } from '@ov_tanya/components/error_
 import { ProgressRing } from '@ov_tanya/components/progress_ring';
 import { LinearGradientType, ViewHelper } from '@ov_tanya/components/view_helper';
 import { croppedPath } from '@ov_tanya/features/image_editor/cropped_path';
+import { CropEditor } from '@ov_tanya/features/image_editor/crop_editor';
 
 const COPY_QUALITY = 0.9;
 const SAVE_QUALITY = 1;
-const MAX_ZOOM = 8;
 const FRAME_INSET = 20;
 
 const iconButton = {
@@ -138,34 +137,7 @@ export function ImageEditorScreen(): ReactElement {
         )}
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: FRAME_INSET }}>
-        {copyUrl && (
-          <Cropper
-            ref={cropper}
-            src={copyUrl}
-            style={{ height: '100%' }}
-            // The crop starts over the whole picture.
-            defaultSize={({ imageSize }) => ({ width: imageSize.width, height: imageSize.height })}
-            areaSizeRestrictions={({ imageSize }) => ({
-              minWidth: imageSize.width / MAX_ZOOM,
-              minHeight: imageSize.height / MAX_ZOOM,
-              maxWidth: Number.POSITIVE_INFINITY,
-              maxHeight: Number.POSITIVE_INFINITY,
-            })}
-            stencilProps={{
-              handlers: {
-                eastNorth: true,
-                westNorth: true,
-                westSouth: true,
-                eastSouth: true,
-                north: false,
-                south: false,
-                east: false,
-                west: false,
-              },
-            }}
-            transitions={{ timingFunction: 'ease-out', duration: 200 }}
-          />
-        )}
+        {copyUrl && <CropEditor ref={cropper} src={copyUrl} />}
       </div>
     </div>
   );
