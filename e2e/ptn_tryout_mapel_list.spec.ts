@@ -47,7 +47,7 @@ test('a TPS sub-test: its rows, the start dialog, the questions before the start
   await expect(dialog.getByText('Jika telah memulai anda tidak dapat membatalkannya')).toBeVisible();
   await dialog.getByRole('button', { name: 'Mulai' }).click();
 
-  await expect(page.getByText('Halaman tidak ditemukan: /ptn/tryOut/test')).toBeVisible();
+  await expect(page.getByTestId('test-screen').getByRole('button', { name: 'Akhiri' })).toBeVisible();
   expect(sent.map((request) => request.line)).toEqual([
     `GET /tryout/question/list?id_schedule=13&id_subtopic=5&token=${PTN_TOKEN}`,
     'PUT /tryout/subtopic/start',
@@ -73,7 +73,7 @@ test('a Saintek subject starts before its questions load; a sub-test without que
   await fisika.getByRole('button', { name: 'Fisika' }).click();
   await fisika.getByRole('button', { name: 'Kerjakan' }).click();
   await page.getByRole('dialog', { name: 'Kerjakan' }).getByRole('button', { name: 'Mulai' }).click();
-  await expect(page.getByText('Halaman tidak ditemukan: /ptn/tryOut/test')).toBeVisible();
+  await expect(page.getByTestId('test-screen').getByRole('button', { name: 'Akhiri' })).toBeVisible();
   expect(sent.map((request) => request.line.split('?')[0])).toEqual([
     'PUT /tryout/topic/start',
     'GET /tryout/question/list',

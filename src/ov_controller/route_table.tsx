@@ -128,6 +128,9 @@ const DetailTryOutScreen = screen(
 const TryOutPembahasanScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/tryout_pembahasan_route'),
 );
+const TryOutTestScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/try_out_test/presentation/try_out_test_route'),
+);
 
 const DiagnosticTestPTNScreen = screen(
   () => import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/diagnostic_test/diagnostic_test_route'),
@@ -173,6 +176,7 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/diagnostic/finalResult': () => <DiagnosticFinalResultScreen />,
   '/ptn/tryOut': () => <TryOutScreen />,
   '/ptn/tryOut/mapelList': () => <TryOutMapelList />,
+  '/ptn/tryOut/test': () => <TryOutTestScreen />,
   '/ptn/report': () => <ReportPTNScreen />,
   '/ptn/report/leaderboard': () => <LeaderboardScreen />,
   '/ptn/report/detailTryOut': () => <DetailTryOutScreen />,
