@@ -16,13 +16,13 @@ import type { CityModel } from '@ov_controller/features/ov_parent/models/parent/
 import { nationalPhone } from '@ov_controller/features/ov_parent/services/national_phone';
 import { PARENT_BAR_GRADIENT } from '@ov_controller/features/ov_parent/component/parent_app_bar';
 import { BackIcon, plainButton } from '@ov_controller/features/ov_parent/component/parent_icons';
-import { PersonPhoto, AVATAR_PICTURE } from '@ov_controller/features/ov_parent/component/person_photo';
+import { PersonPhoto } from '@ov_controller/features/ov_parent/component/person_photo';
+import { OptionalPhoto } from '@ov_controller/features/ov_parent/component/optional_photo';
 import { MainChildren } from '@ov_controller/features/ov_parent/screen/anak/main_children';
 import { DetailProfileCard } from '@ov_controller/features/ov_parent/screen/profile/detail_profile_card';
 import { ChangeProfileSheet } from '@ov_controller/features/ov_parent/screen/profile/change_profile_sheet';
 import { SuccessProfileSheet } from '@ov_controller/features/ov_parent/screen/profile/success_profile_sheet';
 import { LogOutDialog } from '@ov_controller/features/ov_parent/screen/profile/log_out_dialog';
-import { assetUrl } from '@platform/assets/asset_url';
 
 const AVATAR_BOX = 63;
 const FAB_SIZE = 60;
@@ -46,13 +46,7 @@ function ProfileAvatar({ profile, onTap }: { profile: ModelProfilePParent; onTap
       {profile.user_photo ? (
         <PersonPhoto url={profile.user_photo} size={AVATAR_BOX} />
       ) : (
-        <img
-          src={assetUrl(AVATAR_PICTURE)}
-          alt=""
-          width={80}
-          height={80}
-          style={{ maxWidth: '100%', maxHeight: '100%', borderRadius: '50%', objectFit: 'cover' }}
-        />
+        <OptionalPhoto url={undefined} width={80} height={80} borderRadius="50%" />
       )}
     </button>
   );
