@@ -7,6 +7,7 @@ import { guruHandlers } from '@dev/mocks/guru';
 import { profileHandlers } from '@dev/mocks/profile';
 import { ptnDiagnosticHandlers } from '@dev/mocks/ptn_diagnostic';
 import { ptnLiveTeachingHandlers } from '@dev/mocks/ptn_live_teaching';
+import { ptnQuestionBankHandlers } from '@dev/mocks/ptn_question_bank';
 import { ptnReportHandlers } from '@dev/mocks/ptn_report';
 import { ptnTryoutHandlers } from '@dev/mocks/ptn_tryout';
 import { ujianHandlers } from '@dev/mocks/ujian';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...ptnDiagnosticHandlers,
   ...ptnLiveTeachingHandlers,
+  ...ptnQuestionBankHandlers,
   ...ptnReportHandlers,
   ...ptnTryoutHandlers,
   ...ujianFailureHandlers,

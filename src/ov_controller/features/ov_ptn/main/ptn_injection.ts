@@ -87,6 +87,28 @@ import {
   LeaderboardRepository,
   LeaderboardRepositoryImpl,
 } from '@ov_controller/features/ov_ptn/screen/leaderboard/data/repository/leaderboard_repository_impl';
+import { QBService } from '@ov_controller/features/ov_ptn/screen/question_bank/data/qb_service';
+import {
+  QBRemoteDataSource,
+  QBRemoteDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/question_bank/data/datasource/qb_remote_data_source';
+import {
+  QBLocalDataSource,
+  QBLocalDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/question_bank/data/datasource/qb_local_data_source';
+import { QBRepository } from '@ov_controller/features/ov_ptn/screen/question_bank/domain/qb_repository';
+import { QBRepositoryImpl } from '@ov_controller/features/ov_ptn/screen/question_bank/data/repository/qb_repository_impl';
+import { QbTestService } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/qb_test_service';
+import {
+  QbTestRemoteDataSource,
+  QbTestRemoteDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/datasource/qb_test_remote_data_source';
+import {
+  QbTestLocalDataSource,
+  QbTestLocalDataSourceImpl,
+} from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/datasource/qb_test_local_data_source';
+import { QbTestRepository } from '@ov_controller/features/ov_ptn/screen/question_bank_test/domain/qb_test_repository';
+import { QbTestRepositoryImpl } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/repository/qb_test_repository_impl';
 
 // The university-prep services and state holders, in their table's order; each feature adds its rows
 // at their place. Nothing is built before its first look-up.
@@ -178,4 +200,20 @@ export function setupPtnLocator(): void {
   sl.registerLazySingleton(TryoutTestService, () => new TryoutTestService());
   sl.registerLazySingleton(LeaderboardService, () => new LeaderboardService());
   sl.registerLazySingleton(LtHelpers, () => new LtHelpersImpl());
+  sl.registerLazySingleton(QBRepository, () => {
+    // The local source is made early and not kept.
+    sl.get(QBLocalDataSource);
+    return new QBRepositoryImpl(sl.get(QBRemoteDataSource));
+  });
+  sl.registerLazySingleton(QbTestRepository, () => {
+    // The local source is made early and not kept.
+    sl.get(QbTestLocalDataSource);
+    return new QbTestRepositoryImpl(sl.get(QbTestRemoteDataSource));
+  });
+  sl.registerLazySingleton(QBRemoteDataSource, () => new QBRemoteDataSourceImpl(sl.get(QBService)));
+  sl.registerLazySingleton(QBLocalDataSource, () => new QBLocalDataSourceImpl());
+  sl.registerLazySingleton(QbTestRemoteDataSource, () => new QbTestRemoteDataSourceImpl(sl.get(QbTestService)));
+  sl.registerLazySingleton(QbTestLocalDataSource, () => new QbTestLocalDataSourceImpl());
+  sl.registerLazySingleton(QBService, () => new QBService());
+  sl.registerLazySingleton(QbTestService, () => new QbTestService());
 }

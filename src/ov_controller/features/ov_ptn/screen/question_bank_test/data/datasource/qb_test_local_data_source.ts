@@ -1,0 +1,4 @@
+/** A practice set keeps nothing on the device. */
+export abstract class QbTestLocalDataSource {}
+
+export class QbTestLocalDataSourceImpl extends QbTestLocalDataSource {}
