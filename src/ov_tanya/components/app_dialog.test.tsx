@@ -35,6 +35,18 @@ afterEach(() => {
   document.querySelectorAll('input[data-image-picker]').forEach((input) => input.remove());
 });
 
+// Opens the picker and takes one of its two sources.
+async function choose(label: 'Ambil dari kamera' | 'Pilih dari galeri') {
+  const user = userEvent.setup();
+  const nav = mountRoot();
+  const onPicked = vi.fn();
+  act(() => {
+    AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
+  });
+  await user.click(screen.getByRole('button', { name: label }));
+  return { user, onPicked };
+}
+
 describe('AppDialog.showImagePickerDialog', () => {
   it('"Batal" closes the dialog and calls nothing', async () => {
     const user = userEvent.setup();
@@ -53,13 +65,7 @@ describe('AppDialog.showImagePickerDialog', () => {
 
   it('"Ambil dari kamera" opens the plain camera and hands the photo\'s documents path on', async () => {
     fakeCamera();
-    const user = userEvent.setup();
-    const nav = mountRoot();
-    const onPicked = vi.fn();
-    act(() => {
-      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
-    });
-    await user.click(screen.getByRole('button', { name: 'Ambil dari kamera' }));
+    const { user, onPicked } = await choose('Ambil dari kamera');
     await screen.findByTestId('camera-preview');
     expect(screen.queryByText('Fokuskan soalmu disini')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Ambil foto' }));
@@ -71,13 +77,7 @@ describe('AppDialog.showImagePickerDialog', () => {
 
   it('leaving the camera without a photo calls nothing', async () => {
     fakeCamera();
-    const user = userEvent.setup();
-    const nav = mountRoot();
-    const onPicked = vi.fn();
-    act(() => {
-      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
-    });
-    await user.click(screen.getByRole('button', { name: 'Ambil dari kamera' }));
+    const { user, onPicked } = await choose('Ambil dari kamera');
     await user.click(await screen.findByRole('button', { name: 'Kembali' }));
     await settle();
     expect(screen.queryByRole('button', { name: 'Ambil foto' })).not.toBeInTheDocument();
@@ -85,13 +85,7 @@ describe('AppDialog.showImagePickerDialog', () => {
   });
 
   it('backing out of the gallery keeps the earlier picture (onPicked not called)', async () => {
-    const user = userEvent.setup();
-    const nav = mountRoot();
-    const onPicked = vi.fn();
-    act(() => {
-      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
-    });
-    await user.click(screen.getByRole('button', { name: 'Pilih dari galeri' }));
+    const { onPicked } = await choose('Pilih dari galeri');
     await settle();
     fireEvent(pickerInput('gallery'), new Event('cancel'));
     await settle();
@@ -100,13 +94,7 @@ describe('AppDialog.showImagePickerDialog', () => {
   });
 
   it("hands a gallery pick on as a documents path of its own, never the file's name", async () => {
-    const user = userEvent.setup();
-    const nav = mountRoot();
-    const onPicked = vi.fn();
-    act(() => {
-      AppDialog.showImagePickerDialog(nav, onPicked).catch(() => undefined);
-    });
-    await user.click(screen.getByRole('button', { name: 'Pilih dari galeri' }));
+    const { user, onPicked } = await choose('Pilih dari galeri');
     await settle();
     const input = pickerInput('gallery');
     expect(input.accept).toBe('image/*');
