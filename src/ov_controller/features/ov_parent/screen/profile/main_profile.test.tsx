@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Navigator } from '@platform/navigator/navigator';
+import { documents, resetDocumentsForTests } from '@platform/documents/documents';
 import { httpsOrigin } from '@platform/http/origin';
 import { server } from '@dev/mocks/node';
 import { setupTestHost } from '@dev/host/test_host';
@@ -36,7 +37,7 @@ const sentBody = (path: string, index = 0) =>
 beforeEach(() => {
   resetParentAccountMock();
   resetParentLmsMock();
-  URL.revokeObjectURL = vi.fn();
+  resetDocumentsForTests();
   server.use(http.get('*/assets/images/:name', () => new HttpResponse(new Uint8Array([1, 2, 3]), { status: 200 })));
 });
 afterEach(() => vi.restoreAllMocks());
@@ -257,12 +258,8 @@ describe('the photo', () => {
   });
 
   it('a gallery pick sends that picture; "Batal" sends nothing', async () => {
-    const picked = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
-    vi.spyOn(AppDialog, 'openGallery').mockResolvedValue('blob:galeri-1');
-    const realFetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      input === 'blob:galeri-1' ? Promise.resolve(new Response(picked)) : realFetch(input, init),
-    );
+    await documents().put('photos/1_1.jpg', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]));
+    vi.spyOn(AppDialog, 'openGallery').mockResolvedValue('photos/1_1.jpg');
     const sheet = await openSheet();
     await userEvent.click(within(sheet).getByRole('button', { name: 'PILIH DARI GALERY / KAMERA' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Batal' }));

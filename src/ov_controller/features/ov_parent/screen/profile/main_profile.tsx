@@ -5,7 +5,6 @@ import { h, w } from '@platform/screen/screen';
 import { ProfileChangeEvent } from '@ov_tanya/event_bus/app_event_bus';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppDialog } from '@ov_tanya/components/app_dialog';
-import { usePickedImage } from '@ov_tanya/components/picked_image';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { usePresenter } from '@ov_controller/base/use_presenter';
 import { BaseContainer } from '@ov_controller/base/base_container';
@@ -62,7 +61,6 @@ export function MainProfile(): ReactElement {
   const [name, setName] = useState('');
   const [city, setCity] = useState('');
   const [childrenPage] = useState(() => <MainChildren />);
-  const photo = usePickedImage();
   const sheetOpen = useRef(false);
 
   // The avatar sheet closes only if it is still the one open.
@@ -125,13 +123,8 @@ export function MainProfile(): ReactElement {
       ),
     );
   };
-  const getImage = (): void => {
-    const picked = (path: string): void => {
-      photo.pick(path);
-      sendPicture(path);
-    };
-    started(AppDialog.showImagePickerDialog(navigator, picked));
-  };
+  // The picker hands over the picked photo's documents path.
+  const getImage = (): void => started(AppDialog.showImagePickerDialog(navigator, sendPicture));
   const showChangeProfile = (): void => {
     sheetOpen.current = true;
     navigator.rootNavigator

@@ -18,13 +18,9 @@ async function fetchedBytes(address: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-/**
- * The bytes of a profile picture: an app asset ("assets/..."), a gallery pick (its object URL) or a
- * camera photo kept in the documents store (its path there).
- */
+/** The bytes of a profile picture: an app asset ("assets/..."), else a picked photo's path in the documents store. */
 export async function pictureBytes(picture: string): Promise<Uint8Array> {
   if (picture.startsWith('assets')) return fetchedBytes(new URL(assetUrl(picture), document.baseURI).href);
-  if (picture.startsWith('blob:')) return fetchedBytes(picture);
   return new Uint8Array(await (await documents().read(picture)).arrayBuffer());
 }
 
