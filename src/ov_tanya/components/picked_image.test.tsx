@@ -23,7 +23,7 @@ function PhotoScreen(): ReactElement {
     <div>
       <button onClick={() => void AppDialog.showImagePickerDialog(navigator, photo.pick)}>pilih foto</button>
       <button onClick={photo.discard}>hapus foto</button>
-      {photo.url && <img alt="foto" src={photo.url} />}
+      {photo.url && <img alt="foto" src={photo.url} data-path={photo.path ?? ''} />}
     </div>
   );
 }
@@ -51,6 +51,7 @@ describe('usePickedImage', () => {
 
     await pickFromGallery(user, 'satu.png');
     expect(screen.getByRole('img', { name: 'foto' })).toHaveAttribute('src', 'blob:gambar-1');
+    expect(screen.getByRole('img', { name: 'foto' }).dataset.path).toMatch(/^photos\/\d+_\d+\.jpg$/);
     expect(revoke).not.toHaveBeenCalled();
 
     await pickFromGallery(user, 'dua.png');
