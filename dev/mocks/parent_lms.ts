@@ -16,9 +16,11 @@ import {
   LMS_PROFILES,
   LMS_SUBJECTS,
   LMS_SUMMARY,
+  LMS_SUMMARY_LOGARITMA,
   LMS_TASKS_ONLINE,
   LMS_TOKENS,
   LMS_TREND,
+  LMS_TREND_LOGARITMA,
   PROMO_FEED,
 } from '@dev/mocks/fixtures/parent_lms';
 
@@ -62,6 +64,10 @@ function authed(answer: (caller: Caller) => Answer | Promise<Answer>) {
 
 const isChild = (parent: number, studentId: string | null | undefined): boolean =>
   (LMS_CHILDREN[parent] ?? []).some((id) => String(id) === studentId);
+
+// Child 901's second chapter has its own progress and trends; every other chapter answers the first one's.
+const isLogaritma = (query: URLSearchParams, key: string): boolean =>
+  query.get(key) === '3102' && query.get('student_id') === '901';
 
 // An answer about one of the caller's children, read from the query key that names the child.
 function forChild(key: string, data: (caller: Caller) => unknown) {
@@ -197,15 +203,17 @@ export const parentLmsHandlers = [
   ),
   http.get(
     lms('/api/report/lpt/adaptive/detail'),
-    forChild('student_id', () => LMS_TREND),
+    forChild('student_id', ({ query }) =>
+      isLogaritma(query, 'chapter_id') ? LMS_TREND_LOGARITMA.adaptive : LMS_TREND,
+    ),
   ),
   http.get(
     lms('/api/report/lpt/mcq/detail'),
-    forChild('student_id', () => LMS_TREND),
+    forChild('student_id', ({ query }) => (isLogaritma(query, 'chapter_id') ? LMS_TREND_LOGARITMA.mcq : LMS_TREND)),
   ),
   http.get(
     lms('/api/report/lpt/summary'),
-    forChild('student_id', () => LMS_SUMMARY),
+    forChild('student_id', ({ query }) => (isLogaritma(query, 'id_chapter') ? LMS_SUMMARY_LOGARITMA : LMS_SUMMARY)),
   ),
   http.get(
     lms('/report/lpt/summary'),

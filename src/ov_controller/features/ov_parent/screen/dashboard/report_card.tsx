@@ -19,6 +19,8 @@ import {
   type MainLaporanView,
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
 import { DASHBOARD_CARD } from '@ov_controller/features/ov_parent/component/dashboard_card';
+import { useNavigator } from '@platform/navigator/navigator';
+import { lmsTabContent } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_tab_detail';
 
 /** The numbers of one progress block. */
 export class ProgressData {
@@ -181,6 +183,9 @@ export function ReportCard({
   onOpenReport?: () => void;
 }): ReactElement {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const navigator = useNavigator();
+  const openReport =
+    onOpenReport ?? (() => navigator.pushPage(() => lmsTabContent).catch(() => debugLog('report card: page failed')));
   const [choices] = useState(() => new ReportChoices());
   const [emptyChild] = useState(() => <EmptyAnak />);
 
@@ -259,7 +264,7 @@ export function ReportCard({
           : waiting && <div style={{ borderRadius: 6, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}>{waiting}</div>}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <PrimaryButton title="Lihat Rapor lainnya" width={172} onPressed={onOpenReport} />
+        <PrimaryButton title="Lihat Rapor lainnya" width={172} onPressed={openReport} />
       </div>
     </section>
   );

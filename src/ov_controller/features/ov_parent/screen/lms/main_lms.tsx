@@ -7,8 +7,9 @@ import { rebuildOnlyView } from '@ov_controller/features/ov_parent/main/main_par
 import type { ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
 import { ParentAppBar } from '@ov_controller/features/ov_parent/component/parent_app_bar';
 import { LmsAbsensi } from '@ov_controller/features/ov_parent/screen/absensi/lms_absensi';
+import { LmsLaporan } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan';
 
-// The hub's three cards (fees, attendance given the profile, reports) take these places.
+// The hub's fee card takes this place.
 function LmsCardPlace({ name }: { name: string; profile?: ModelProfilePParent }): ReactElement {
   return <section data-card={name} />;
 }
@@ -26,7 +27,7 @@ export function MainLMS({ profile }: { profile: ModelProfilePParent | undefined 
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px` }}>
         <LmsCardPlace name="LmsAdm" />
         <LmsAbsensi profile={profile} />
-        <LmsCardPlace name="LmsLaporan" />
+        <LmsLaporan />
       </div>
     </div>
   );
