@@ -769,3 +769,14 @@ writeFileSync(
     return 245;
   }),
 );
+
+// The timed test: its end and closing cards, the clock of the working time and the star of its notice.
+const bigStar = (x, y) => star(x * 2, y * 2);
+
+writeFileSync(new URL('ptn_to_akhiri_bg.png', out), tryoutDialogCard(320, 380, (x, y) => clock(x / 2, (y + 90) / 2)));
+writeFileSync(new URL('ptn_to_selesai_bg.png', out), tryoutDialogCard(320, 380, (x, y) => checkMark(x, y + 60)));
+writeFileSync(new URL('ptn_to_selesai_semua_bg.png', out), guruCard(320, 420, star));
+writeFileSync(
+  new URL('ic_clock.png', out),
+  png(28, 28, (x, y) => (clock(x + 0.5 - 14, y + 0.5 - 14) ? [0, 82, 163, 255] : [0, 0, 0, 0])),
+);
