@@ -3,6 +3,7 @@ import { sl } from '@ov_controller/injection';
 import { RecordListBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_bloc';
 import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
 import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
+import { QbTestBloc } from '@ov_controller/features/ov_ptn/screen/question_bank_test/controllers/qb_test/qb_test_bloc';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
 import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
 import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/bot_sheet/diagnostic_bot_sheet_bloc';
@@ -25,6 +26,7 @@ export function listPtnBloc(): readonly ProviderSpec[] {
     { type: OtpBloc, create: () => sl.get(OtpBloc) },
     { type: RecordListBloc, create: () => sl.get(RecordListBloc) },
     { type: QbDashboardBloc, create: () => sl.get(QbDashboardBloc) },
+    { type: QbTestBloc, create: () => sl.get(QbTestBloc) },
     { type: DiagnosticBloc, create: () => sl.get(DiagnosticBloc) },
     { type: ReportBloc, create: () => sl.get(ReportBloc) },
     { type: TryoutBloc, create: () => sl.get(TryoutBloc) },

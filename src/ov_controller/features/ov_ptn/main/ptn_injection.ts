@@ -53,6 +53,7 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/repository/lt_repository_impl';
 import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
 import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
+import { QbTestBloc } from '@ov_controller/features/ov_ptn/screen/question_bank_test/controllers/qb_test/qb_test_bloc';
 import { ReportBloc } from '@ov_controller/features/ov_ptn/screen/report/presentation/bloc/report_bloc';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
 import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
@@ -121,7 +122,8 @@ export function setupPtnLocator(): void {
     return new OtpBloc(sl.get(DtRepository));
   });
   sl.registerFactory(RecordListBloc, () => new RecordListBloc());
-  sl.registerFactory(QbDashboardBloc, () => new QbDashboardBloc());
+  sl.registerFactory(QbDashboardBloc, () => new QbDashboardBloc(sl.get(QBRepository)));
+  sl.registerFactory(QbTestBloc, () => new QbTestBloc(sl.get(QbTestRepository)));
   sl.registerFactory(ReportBloc, () => new ReportBloc(sl.get(DtRepository), sl.get(ReportRepository)));
   sl.registerFactory(DiagnosticBloc, () => new DiagnosticBloc(sl.get(AppStorage), sl.get(DtRepository)));
   sl.registerFactory(TryoutBloc, () => new TryoutBloc(sl.get(DtRepository), sl.get(TryoutRepository)));

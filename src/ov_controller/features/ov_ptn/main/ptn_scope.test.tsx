@@ -19,6 +19,7 @@ import { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_tea
 import { RecordListBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_bloc';
 import { LiveTeachingBloc } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/controllers/dashboard/lt_dashboard_bloc';
 import { QbDashboardBloc } from '@ov_controller/features/ov_ptn/screen/question_bank/controllers/dashboard/qb_dashboard_bloc';
+import { QbTestBloc } from '@ov_controller/features/ov_ptn/screen/question_bank_test/controllers/qb_test/qb_test_bloc';
 import { DiagnosticBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/diagnostic/diagnostic_bloc';
 import { OtpBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/otp/otp_bloc';
 import { DiagnosticBotSheetBloc } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/controllers/bot_sheet/diagnostic_bot_sheet_bloc';
@@ -112,6 +113,7 @@ describe('PTN registrations and scope', () => {
       OtpBloc,
       RecordListBloc,
       QbDashboardBloc,
+      QbTestBloc,
       DiagnosticBloc,
       ReportBloc,
       TryoutBloc,

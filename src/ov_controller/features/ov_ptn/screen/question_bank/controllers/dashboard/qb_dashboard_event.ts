@@ -1,5 +1,8 @@
-/** What the question-bank state holder is asked to do. */
-export abstract class QbDashboardEvent {}
+/** What the practice dashboard's state holder is asked to do. */
+export abstract class QuestionBankEvent {}
 
-/** The "Bank Soal" tile: the practice modules. */
-export class GetDashboardQBEvent extends QbDashboardEvent {}
+/** The modules with their subjects, from the "Bank Soal" tile, a try-out detail or the report. */
+export class GetDashboardQBEvent extends QuestionBankEvent {}
+
+/** The earlier name of the event base, which callers still import. */
+export { QuestionBankEvent as QbDashboardEvent };
