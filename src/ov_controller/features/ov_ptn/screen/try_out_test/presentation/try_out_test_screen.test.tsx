@@ -39,7 +39,7 @@ function question(id: number, text: string): TryoutQuestionListModel {
 const QUESTIONS = [question(101, '<p>Soal satu</p>'), question(102, '<p>Soal dua</p>')];
 
 const topic = (id: number, name: string): Topic =>
-  Topic.fromJson({ id, name, answer_true: 0, answer_false: 0, answer_skip: 2 });
+  Topic.fromJson({ id, name, answer_true: 0, answer_false: 0, answer_skip: 2, durasi_menit: 2 });
 
 function model(
   fields: Partial<{
@@ -73,6 +73,7 @@ async function tick(ms: number): Promise<void> {
 async function openTest(argument: TryoutTestModel): Promise<void> {
   await openTestHome(host());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  act(() => void navigatorKey.current?.push('/ptn/tryOut/mapelList'));
   act(() => void navigatorKey.current?.push(TEST_ROUTE, argument));
   await tick(200);
 }
@@ -157,6 +158,36 @@ describe('TryOutTestScreen countdown', () => {
     expect(endDialog()).toBeNull();
     await tick(1500);
     expect(endDialog()).not.toBeNull();
+  });
+});
+
+describe('TryOutTestScreen subject mode', () => {
+  it('a subject pick opens no dialog on either screen and the new test counts from its own seconds', async () => {
+    await openTest(model({ isTPS: false, timeRemaining: 30 }));
+    await tick(1000);
+    await tap(button('Ganti Mata Pelajaran'));
+    const change = screen.getByRole('dialog', { name: 'Pilih Mata Pelajaran' });
+    await tap(within(change).getAllByTestId('mapel-item')[1]);
+    await tick(500);
+    await tick(200);
+    expect(screen.getByTestId('test-box')).toHaveTextContent('Fisika');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Fisika has not begun: its two minutes.
+    await tick(1000);
+    expect(countdown()).toBe('01:59');
+    await tick(3000);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('"Kumpulkan" opens one end dialog only, then the notice of all subjects', async () => {
+    await openTest(model({ isTPS: false, timeRemaining: 30 }));
+    await tap(button('Akhiri'));
+    await tap(within(endDialog()!).getByRole('button', { name: 'Kumpulkan' }));
+    await tick(3000);
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual([
+      'Akhiri Mata Pelajaran',
+      'Selesai Semua',
+    ]);
   });
 });
 
