@@ -1,7 +1,5 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { debugLog } from '@platform/log/debug_log';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
@@ -16,6 +14,7 @@ import {
   MainLaporanPresenter,
   rebuildOnlyLaporanView,
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
+import { ReportPicker } from '@ov_controller/features/ov_parent/screen/laporan/report_picker';
 import { partFigures } from '@ov_controller/features/ov_parent/screen/laporan/lpt_figures';
 import {
   LineChartSample2test,
@@ -107,48 +106,6 @@ function PartRow({ part, counter }: { part: (typeof PARTS)[number]; counter: Par
         <span style={{ ...AppTypographs.base, whiteSpace: 'pre-wrap' }}>{part.caption}</span>
       </div>
     </div>
-  );
-}
-
-function Picker<T>({
-  label,
-  hint,
-  entries,
-  chosen,
-  text,
-  onChoose,
-}: {
-  label: string;
-  hint: string;
-  entries: readonly T[];
-  chosen: T | undefined;
-  text: (entry: T) => string;
-  onChoose: (entry: T) => void;
-}): ReactElement {
-  const index = chosen === undefined ? -1 : entries.indexOf(chosen);
-  return (
-    <Select
-      inputProps={{ 'aria-label': label }}
-      displayEmpty
-      fullWidth
-      variant="standard"
-      disableUnderline
-      value={index < 0 ? '' : String(index)}
-      renderValue={(value) =>
-        value === '' ? <span style={{ color: '#9E9E9E' }}>{hint}</span> : text(entries[Number(value)])
-      }
-      onChange={(event) => {
-        const entry = entries[Number(event.target.value)];
-        if (entry !== undefined) onChoose(entry);
-      }}
-      sx={{ px: 1.5, py: 0.75, ...AppTypographs.normal12 }}
-    >
-      {entries.map((entry, at) => (
-        <MenuItem key={at} value={String(at)}>
-          {text(entry)}
-        </MenuItem>
-      ))}
-    </Select>
   );
 }
 
@@ -282,12 +239,12 @@ export function LmsLaporanLPT({ userId, classId }: { userId: Id; classId: Id }):
       {label('Pilih mata pelajaran')}
       <div style={card}>
         {tab.subjectsArrived ? (
-          <Picker
+          <ReportPicker
             label="Pilih mata pelajaran"
             hint="Mata Pelajaran"
             entries={presenter.subjectList ?? []}
             chosen={presenter.selectedSubject}
-            text={(subject) => subject.subjectName ?? ''}
+            show={(subject) => subject.subjectName ?? ''}
             onChoose={(subject) => tab.chooseSubject(subject)}
           />
         ) : (
@@ -296,12 +253,12 @@ export function LmsLaporanLPT({ userId, classId }: { userId: Id; classId: Id }):
       </div>
       {label('Pilih bab')}
       <div style={card}>
-        <Picker
+        <ReportPicker
           label="Pilih bab"
           hint="Pilih Bab"
           entries={chapters ?? []}
           chosen={presenter.selectedChapter}
-          text={(chapter) => chapter.chapterName ?? ''}
+          show={(chapter) => chapter.chapterName ?? ''}
           onChoose={(chapter) => tab.chooseChapter(chapter)}
         />
       </div>

@@ -1,6 +1,4 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { debugLog } from '@platform/log/debug_log';
@@ -13,6 +11,7 @@ import {
   MainLaporanPresenter,
   rebuildOnlyLaporanView,
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
+import { ReportPicker } from '@ov_controller/features/ov_parent/screen/laporan/report_picker';
 import { LmsLaporanLPT } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_lpt';
 
 export const REPORT_TABS = ['LPT', 'Ujian Online', 'Ujian Offline', 'Tugas Online', 'Tugas Offline'] as const;
@@ -30,39 +29,6 @@ const childLine = (child: Childs): ReactElement => (
     <span style={AppTypographs.normal12}>{`${child.class_name ?? ''} - Group ${child.section ?? ''}`}</span>
   </span>
 );
-
-function ChildPicker({
-  childs,
-  chosen,
-  onChoose,
-}: {
-  childs: readonly Childs[];
-  chosen: Childs | undefined;
-  onChoose: (child: Childs) => void;
-}): ReactElement {
-  const index = chosen === undefined ? -1 : childs.indexOf(chosen);
-  return (
-    <Select
-      inputProps={{ 'aria-label': 'Pilih Anak' }}
-      displayEmpty
-      fullWidth
-      variant="standard"
-      disableUnderline
-      value={index < 0 ? '' : String(index)}
-      renderValue={(value) =>
-        value === '' ? <span style={{ color: '#9E9E9E' }}>Pilih Anak</span> : childLine(childs[Number(value)])
-      }
-      sx={{ px: 1.5, py: 0.5 }}
-    >
-      {childs.map((child, at) => (
-        // A click, not a change: picking the selected child again runs the same change.
-        <MenuItem key={at} value={String(at)} onClick={() => onChoose(child)}>
-          {childLine(child)}
-        </MenuItem>
-      ))}
-    </Select>
-  );
-}
 
 class PageState {
   child: Childs | undefined = undefined;
@@ -135,7 +101,14 @@ export function LMSLaporanTabDetail(): ReactElement {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '12px 16px', background: 'linear-gradient(to bottom, #113567, #1F4E8C)' }}>
         <div style={{ background: '#FFFFFF', borderRadius: 8, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' }}>
-          <ChildPicker childs={presenter.profile?.childs ?? []} chosen={child} onChoose={changeChild} />
+          <ReportPicker
+            label="Pilih Anak"
+            hint="Pilih Anak"
+            entries={presenter.profile?.childs ?? []}
+            chosen={child}
+            show={childLine}
+            onChoose={changeChild}
+          />
         </div>
       </div>
       <div style={{ background: '#FF7900' }}>
