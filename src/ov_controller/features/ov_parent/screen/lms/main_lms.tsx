@@ -6,13 +6,9 @@ import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main
 import { rebuildOnlyView } from '@ov_controller/features/ov_parent/main/main_parent_view';
 import type { ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
 import { ParentAppBar } from '@ov_controller/features/ov_parent/component/parent_app_bar';
+import { LmsAdm } from '@ov_controller/features/ov_parent/screen/lms/lms_adm';
 import { LmsAbsensi } from '@ov_controller/features/ov_parent/screen/absensi/lms_absensi';
 import { LmsLaporan } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan';
-
-// The hub's fee card takes this place.
-function LmsCardPlace({ name }: { name: string; profile?: ModelProfilePParent }): ReactElement {
-  return <section data-card={name} />;
-}
 
 /** The LMS hub: its own profile load, the three cards of the school's LMS. */
 export function MainLMS({ profile }: { profile: ModelProfilePParent | undefined }): ReactElement {
@@ -25,7 +21,7 @@ export function MainLMS({ profile }: { profile: ModelProfilePParent | undefined 
     <div style={{ minHeight: '100%', background: '#FFFFFF' }}>
       <ParentAppBar title="LMS" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px` }}>
-        <LmsCardPlace name="LmsAdm" />
+        <LmsAdm />
         <LmsAbsensi profile={profile} />
         <LmsLaporan />
       </div>

@@ -12,7 +12,6 @@ export async function compressToCopy(path: string): Promise<string> {
     .read(path)
     .catch((error: unknown) => {
       // The text itself is thrown: the presenters show a failure that is a text.
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (error instanceof DocumentNotFoundError) throw NO_IMAGE_FILE_TEXT;
       throw error;
     });
