@@ -521,45 +521,6 @@ writeFileSync(
   }),
 );
 
-// The interest test: the sheet's bottom wave, the terms tick, the info and drag marks, the closing card,
-// the round close sign, the robot beside the result and the app's own round logo.
-function ptnBottomWave() {
-  const width = 360;
-  const height = 60;
-  return png(width, height, (x, y) => {
-    const crest = 24 + Math.sin((x / width) * Math.PI * 2) * 10;
-    if (y < crest) return [0, 0, 0, 0];
-    return y < crest + 6 ? [118, 182, 255, 255] : [213, 234, 255, 255];
-  });
-}
-
-const smallTick = (x, y) =>
-  (Math.abs(y - x - 2) <= 3 && x >= -10 && x <= -2) || (Math.abs(y + x - 2 + 4) <= 3 && x >= -3 && x <= 12);
-const infoMark = (x, y) => (Math.abs(x) <= 2.5 && y >= -3 && y <= 12) || Math.hypot(x, y + 9) <= 3;
-const crossMark = (x, y) =>
-  Math.abs(x) <= 11 && Math.abs(y) <= 11 && (Math.abs(x - y) <= 2.5 || Math.abs(x + y) <= 2.5);
-const robot = (x, y) =>
-  (Math.abs(x) <= 16 && y >= -10 && y <= 14 && !(Math.hypot(x - 7, y) <= 3 || Math.hypot(x + 7, y) <= 3)) ||
-  (Math.abs(x) <= 1.5 && y >= -20 && y < -10) ||
-  Math.hypot(x, y + 21) <= 3;
-
-writeFileSync(new URL('ptn_bottom_wave.png', out), ptnBottomWave());
-writeFileSync(
-  new URL('ic_ptn_check.png', out),
-  png(28, 28, (x, y) => (smallTick(x + 0.5 - 14, y + 0.5 - 14) ? [36, 193, 27, 255] : [0, 0, 0, 0])),
-);
-writeFileSync(new URL('ic_ptn_info.png', out), ptnIcon(infoMark));
-writeFileSync(
-  new URL('ic_ptn_order.png', out),
-  png(16, 16, (x, y) =>
-    [3, 7, 11].some((line) => Math.abs(y - line) <= 1) && x >= 1 && x <= 14 ? [255, 255, 255, 255] : [0, 0, 0, 0],
-  ),
-);
-writeFileSync(new URL('ptn_done_diagnostic_test.png', out), guruCard(300, 380, checkMark));
-writeFileSync(new URL('ic_close_circle.png', out), ptnIcon(crossMark));
-writeFileSync(new URL('robot_ptn.png', out), ptnIcon(robot));
-writeFileSync(new URL('ic_ov.png', out), ptnIcon(letterP));
-
 // The learning report's heading sign and filter mark, and the podium frames: a ring round the avatar
 // and a round badge below it, gold, silver and bronze.
 const reportBars = (x, y) => [-9, 0, 9].some((cx, i) => Math.abs(x - cx) <= 3 && y <= 12 && y >= 4 - i * 8);
@@ -633,6 +594,41 @@ writeFileSync(
   new URL('ic_ptn_jurnal_check.png', out),
   png(28, 28, (x, y) => (journalCheck(x + 0.5 - 14, y + 0.5 - 14) ? [241, 163, 0, 255] : [0, 0, 0, 0])),
 );
+
+// The interest test: the sheet's bottom wave, the terms tick, the info and drag marks, the closing card,
+// the round close sign, the robot beside the result and the app's own round logo.
+function ptnBottomWave() {
+  const width = 360;
+  const height = 60;
+  return png(width, height, (x, y) => {
+    const crest = 24 + Math.sin((x / width) * Math.PI * 2) * 10;
+    if (y < crest) return [0, 0, 0, 0];
+    return y < crest + 6 ? [118, 182, 255, 255] : [213, 234, 255, 255];
+  });
+}
+
+const smallTick = (x, y) => (Math.abs(y - x - 2) <= 3 && x >= -10 && x <= -2) || (Math.abs(y + x - 2 + 4) <= 3 && x >= -3 && x <= 12);
+const infoMark = (x, y) => (Math.abs(x) <= 2.5 && y >= -3 && y <= 12) || Math.hypot(x, y + 9) <= 3;
+const crossMark = (x, y) => Math.abs(x) <= 11 && Math.abs(y) <= 11 && (Math.abs(x - y) <= 2.5 || Math.abs(x + y) <= 2.5);
+const robot = (x, y) =>
+  (Math.abs(x) <= 16 && y >= -10 && y <= 14 && !(Math.hypot(x - 7, y) <= 3 || Math.hypot(x + 7, y) <= 3)) ||
+  (Math.abs(x) <= 1.5 && y >= -20 && y < -10) ||
+  Math.hypot(x, y + 21) <= 3;
+
+writeFileSync(new URL('ptn_bottom_wave.png', out), ptnBottomWave());
+writeFileSync(
+  new URL('ic_ptn_check.png', out),
+  png(28, 28, (x, y) => (smallTick(x + 0.5 - 14, y + 0.5 - 14) ? [36, 193, 27, 255] : [0, 0, 0, 0])),
+);
+writeFileSync(new URL('ic_ptn_info.png', out), ptnIcon(infoMark));
+writeFileSync(
+  new URL('ic_ptn_order.png', out),
+  png(16, 16, (x, y) => ([3, 7, 11].some((line) => Math.abs(y - line) <= 1) && x >= 1 && x <= 14 ? [255, 255, 255, 255] : [0, 0, 0, 0])),
+);
+writeFileSync(new URL('ptn_done_diagnostic_test.png', out), guruCard(300, 380, checkMark));
+writeFileSync(new URL('ic_close_circle.png', out), ptnIcon(crossMark));
+writeFileSync(new URL('robot_ptn.png', out), ptnIcon(robot));
+writeFileSync(new URL('ic_ov.png', out), ptnIcon(letterP));
 
 // The subject list: the clipboard and clock marks of its counts, and the start dialog's card.
 const clipboard = (x, y) =>
@@ -792,4 +788,3 @@ writeFileSync(
   new URL('ic_clock.png', out),
   png(28, 28, (x, y) => (clock(x + 0.5 - 14, y + 0.5 - 14) ? [0, 82, 163, 255] : [0, 0, 0, 0])),
 );
-writeFileSync(new URL('ic_ptn_star.png', out), ptnIcon(bigStar));
