@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener } from '@platform/bloc/bloc_react';
 import { BackGuard, useNavigator, useRouteArgument, type NavigatorHandle } from '@platform/navigator/navigator';
 import { EdgeInsets } from '@platform/screen/edge_insets';
-import { h, sp, useScreenSize, w } from '@platform/screen/screen';
+import { h, sp, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { StatefulWrapper } from '@ov_tanya/components/stateful_wrapper';
@@ -30,6 +30,7 @@ import { listenerToTest } from '@ov_controller/features/ov_ptn/screen/try_out_te
 import { DialogAkhiriTryOut } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_akhiri_try_out';
 import { DialogChangeMapel } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_change_mapel';
 import { TryoutTestContentItem } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/to_content';
+import { StepButton } from '@ov_controller/features/ov_ptn/screen/try_out_pembahasan/presentation/widgets/to_step_button';
 import { TryOutTestBox } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/try_out_test_box';
 
 /** How long the screen waits before it reads its route argument. */
@@ -37,52 +38,6 @@ export const TEST_ARGUMENT_DELAY_MS = 200;
 
 const ANSWERED = '#FFEDA4';
 const NOT_ANSWERED = '#EEEEEE';
-const OFF_GREY = '#EEEEEE';
-const OFF_TEXT = '#BABABA';
-const BLUE = '#0052A3';
-
-function StepButton({
-  label,
-  forward,
-  enabled,
-  onTap,
-}: {
-  label: string;
-  forward: boolean;
-  enabled: boolean;
-  onTap: () => void;
-}): ReactElement {
-  useScreenSize();
-  const background = !enabled ? OFF_GREY : forward ? BLUE : '#FFFFFF';
-  return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: enabled ? 'pointer' : 'default',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(4),
-        padding: `${h(6)}px ${w(12)}px`,
-        borderRadius: 50,
-        background,
-        border: `1px solid ${enabled && !forward ? BLUE : 'transparent'}`,
-        ...AppTypographs.base,
-        fontSize: sp(12),
-        color: enabled && forward ? '#FFFFFF' : OFF_TEXT,
-      }}
-    >
-      {!forward && <span aria-hidden="true">←</span>}
-      {label}
-      {forward && <span aria-hidden="true">→</span>}
-    </button>
-  );
-}
 
 /** What one screen knows about its own countdown; it goes with the screen. */
 interface TimerFlags {

@@ -2,13 +2,12 @@ import type { ReactElement } from 'react';
 import { h, sp, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
-import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
 import type { Topic } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_detail_model';
-import { TestDialogCard } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_frame';
 import {
-  TEST_AMBER,
-  TEST_BLUE,
-} from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_akhiri_try_out';
+  TestDialogCard,
+  TutupButton,
+} from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_frame';
+import { TEST_BLUE } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_akhiri_try_out';
 
 const white = { ...AppTypographs.base, color: '#FFFFFF', margin: 0, textAlign: 'center' as const };
 
@@ -50,14 +49,7 @@ export function DialogSelesaiSemuaTryOut({
           pengumuman nilai try out dapat dilihat tanggal 2 Juni 2022
         </span>
       </div>
-      <PTNButton
-        text="Tutup"
-        color={TEST_AMBER}
-        borderColor={TEST_AMBER}
-        textStyle={{ ...AppTypographs.base, fontWeight: 600, color: TEST_BLUE }}
-        onTap={onClose}
-        margin={{ top: h(12), left: 0, right: 0, bottom: 0 }}
-      />
+      <TutupButton onTap={onClose} />
     </TestDialogCard>
   );
 }

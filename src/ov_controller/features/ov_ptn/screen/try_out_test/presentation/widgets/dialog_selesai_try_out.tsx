@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { h, sp, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
-import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
-import { TestDialogCard } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_frame';
 import {
-  TEST_AMBER,
-  TEST_BLUE,
-} from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_akhiri_try_out';
+  TestDialogCard,
+  TutupButton,
+} from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_frame';
+import { TEST_BLUE } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_akhiri_try_out';
 
 /** The notice that one sub-test is handed in. */
 export function DialogSelesaiTryOut({ onClose, name }: { onClose: () => void; name: string }): ReactElement {
@@ -30,14 +29,7 @@ export function DialogSelesaiTryOut({ onClose, name }: { onClose: () => void; na
       >
         {name}
       </div>
-      <PTNButton
-        text="Tutup"
-        color={TEST_AMBER}
-        borderColor={TEST_AMBER}
-        textStyle={{ ...AppTypographs.base, fontWeight: 600, color: TEST_BLUE }}
-        onTap={onClose}
-        margin={{ top: h(12), left: 0, right: 0, bottom: 0 }}
-      />
+      <TutupButton onTap={onClose} />
     </TestDialogCard>
   );
 }
