@@ -51,8 +51,8 @@ async function holdCamera(page: Page): Promise<void> {
   });
 }
 
-async function openEmptyThread(page: Page): Promise<void> {
-  await page.goto('/?route=/tanya&env=staging');
+async function openEmptyThread(page: Page, failure = ''): Promise<void> {
+  await page.goto(`/?route=/tanya&env=staging${failure}`);
   await page.getByRole('button', { name: 'Lanjut' }).click();
   await page.getByRole('button', { name: /Zivuz Sekarang/ }).click();
   await page.getByRole('button', { name: 'Biologi' }).click();
@@ -136,7 +136,31 @@ test('a question picked from the gallery goes through the editor and is sent', a
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Pilih dari galeri' }).click();
   await (await chooser).setFiles(QUESTION_PHOTO);
+  await expect(page.locator('.advanced-cropper img, .advanced-cropper canvas').first()).toBeVisible();
   await page.getByRole('button', { name: 'Putar ke kanan' }).click();
   await saveInEditor(page, '/tmp/h24/ask_editor_gallery.png');
   await confirmAndCheckSending(page, seen);
 });
+
+for (const [failure, text, dialogOpen] of [
+  ['&askQuestion=refused', 'Soal ditolak', true],
+  ['&askQuestion=lost', 'Terjadi Kesalahan, harap coba beberapa saat lagi', false],
+] as const) {
+  test(`a question the server ${failure.split('=')[1]}: "${text}", the dialog ${dialogOpen ? 'open' : 'closed'}`, async ({
+    page,
+  }) => {
+    const seen = recordSending(page);
+    await openEmptyThread(page, failure);
+    await page.getByRole('button', { name: 'Ajukan Pertanyaan' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pilih dari galeri' }).click();
+    await (await chooser).setFiles(QUESTION_PHOTO);
+    await saveInEditor(page);
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Kamu akan menggunakan' });
+    await dialog.getByRole('button', { name: 'Setuju' }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(dialog).toHaveCount(dialogOpen ? 1 : 0);
+    expect(seen.map((request) => request.method())).toEqual(['POST', 'PUT']);
+    await expect(page.getByText('Terima kasih sudah bertanya! Tutor kami segera menjawab.')).toHaveCount(0);
+  });
+}

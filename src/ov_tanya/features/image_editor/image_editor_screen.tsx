@@ -112,7 +112,10 @@ export function ImageEditorScreen(): ReactElement {
         <button
           type="button"
           aria-label="Putar ke kanan"
-          onClick={() => cropper.current?.rotateImage(90)}
+          onClick={() => {
+            // Before the picture is shown the cropper has nothing to turn.
+            if (cropper.current?.getCoordinates()) cropper.current.rotateImage(90);
+          }}
           style={iconButton}
         >
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
