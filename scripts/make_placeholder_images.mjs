@@ -788,3 +788,35 @@ writeFileSync(
   new URL('ic_clock.png', out),
   png(28, 28, (x, y) => (clock(x + 0.5 - 14, y + 0.5 - 14) ? [0, 82, 163, 255] : [0, 0, 0, 0])),
 );
+
+// The question bank: the dashboard's title, the practice set's dialog picture and check mark, and the
+// mocked subjects' SVG thumbnail.
+function ptnQuestionBankTitle() {
+  const width = 220;
+  const height = 40;
+  return png(width, height, (x, y) => {
+    const px = x + 0.5;
+    const py = y + 0.5 - height / 2;
+    if (Math.hypot(Math.max(20 - px, 0, px - (width - 20)), py) > 20) return [0, 0, 0, 0];
+    const page = Math.abs(px - 24) <= 8 && Math.abs(py) <= 10 && (Math.abs(px - 24) >= 6 || Math.abs(py) >= 8);
+    const bar = (from, to) => px >= from && px <= to && Math.abs(py) <= 4;
+    return page || bar(42, 110) || bar(118, 190) ? [255, 255, 255, 255] : [0, 82, 163, 255];
+  });
+}
+const refreshMark = (x, y) => {
+  const r = Math.hypot(x, y);
+  return (r >= 7 && r <= 10 && !(x > 0 && y < 0 && x > -y * 0.2)) || (x >= 2 && x <= 9 && y >= -11 && y <= -5);
+};
+writeFileSync(new URL('ptn_question_bank_title.png', out), ptnQuestionBankTitle());
+writeFileSync(new URL('ptn_question_test_done.png', out), tryoutDialogCard(240, 160, (x, y) => star(x, y + 10)));
+writeFileSync(
+  new URL('ic_refresh.png', out),
+  png(28, 28, (x, y) => (refreshMark(x + 0.5 - 14, y + 0.5 - 14) ? [255, 255, 255, 255] : [0, 0, 0, 0])),
+);
+writeFileSync(
+  new URL('ptn_qb_thumbnail.svg', out),
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="40" height="40">' +
+    '<rect width="40" height="40" rx="8" fill="#D5EAFF"/>' +
+    '<path fill="#0052A3" d="M11 9h14l5 5v17H11zM15 18h11v2H15zm0 5h11v2H15z"/>' +
+    '</svg>\n',
+);

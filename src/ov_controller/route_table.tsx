@@ -148,6 +148,15 @@ const DiagnosticFinalResultScreen = screen(
   () =>
     import('@ov_controller/features/ov_ptn/screen/diagnostic/presentation/final_result/diagnostic_final_result_route'),
 );
+const QuestionBankPTNScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/question_bank/presentation/question_bank_route'),
+);
+const QuestionTestPTNScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/question_bank_test/question_test_route'),
+);
+const QuestionTestPTNPembahasanScreen = screen(
+  () => import('@ov_controller/features/ov_ptn/screen/question_bank_pembahasan/question_test_ptn_pembahasan_screen'),
+);
 
 export const appRoutes: Record<string, AppRouteBuilder> = {
   '/updateBlock': () => <BlockingScreen />,
@@ -181,6 +190,9 @@ export const appRoutes: Record<string, AppRouteBuilder> = {
   '/ptn/report/leaderboard': () => <LeaderboardScreen />,
   '/ptn/report/detailTryOut': () => <DetailTryOutScreen />,
   '/ptn/report/tryOut/pembahasan': () => <TryOutPembahasanScreen />,
+  '/ptn/questionBankPTN': () => <QuestionBankPTNScreen />,
+  '/ptn/questionTestPTN': () => <QuestionTestPTNScreen />,
+  '/ptn/questionTestPTNPemabahasan': () => <QuestionTestPTNPembahasanScreen />,
   '/parent': () => <MainParentScreen />,
   '/auth': () => <MainParentScreen />,
   // Feature routes are added here, one line each.
