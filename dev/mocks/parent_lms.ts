@@ -43,10 +43,20 @@ const noData = (message = 'data not found', status = 404): Answer =>
   HttpResponse.json({ success: false, message, data: null }, { status });
 
 let uploads = 0;
+// The proofs uploaded and the payments recorded in this run, so the history shows a saved payment.
+const storedProofs = new Map<string, Blob>();
+const recordedPayments = new Map<string, Record<string, unknown>[]>();
 
-/** Tests only: the stored proofs are numbered from 1 again. */
+/** Tests only: the stored proofs are numbered from 1 again, and the recorded payments are gone. */
 export function resetParentLmsMock(): void {
   uploads = 0;
+  storedProofs.clear();
+  recordedPayments.clear();
+}
+
+/** The bytes of an uploaded proof by the "file" its upload answered; undefined when unknown. */
+export function storedProof(file: string): Blob | undefined {
+  return storedProofs.get(file);
 }
 
 function parentOfToken(token: string | null): number | null {
@@ -155,7 +165,11 @@ export const parentLmsHandlers = [
   ),
   http.get(
     lms('/administration/timeline'),
-    forChild('student_id', ({ query }) => LMS_PAYMENT_HISTORY(Number(query.get('student_id')))),
+    forChild('student_id', ({ query }) => {
+      const history = LMS_PAYMENT_HISTORY(Number(query.get('student_id')));
+      const recorded = recordedPayments.get(query.get('student_id') ?? '') ?? [];
+      return { ...history, list: [...recorded, ...(history.list as unknown[])] };
+    }),
   ),
   http.put(
     lms('/administration'),
@@ -167,7 +181,20 @@ export const parentLmsHandlers = [
         LMS_PAYMENT_CATEGORIES.some((item) => String(item.id) === category) &&
         /^\d+$/.test(readOptionalString(body, 'nominal') ?? '') &&
         Boolean(readOptionalString(body, 'payment_proof'));
-      return complete ? envelope('Pembayaran berhasil disimpan') : noData('data tidak lengkap', 422);
+      if (!complete) return noData('data tidak lengkap', 422);
+      const student = readOptionalString(body, 'student_id') ?? '';
+      const proof = readOptionalString(body, 'payment_proof') ?? '';
+      const payment = {
+        id: 100 + (recordedPayments.get(student)?.length ?? 0),
+        nis: readOptionalString(body, 'nis'),
+        nominal: Number(readOptionalString(body, 'nominal')),
+        description: readOptionalString(body, 'description'),
+        payment_proof: `https://app.example-mitra.id/files/${proof}`,
+        student_id: Number(student),
+        created_at: new Date().toISOString(),
+      };
+      recordedPayments.set(student, [payment, ...(recordedPayments.get(student) ?? [])]);
+      return envelope('Pembayaran berhasil disimpan');
     }),
   ),
   http.put(
@@ -179,7 +206,9 @@ export const parentLmsHandlers = [
       if (!file || typeof file === 'string' || form?.getAll('file').length !== 1)
         return noData('file wajib diisi', 422);
       uploads += 1;
-      return envelope({ file: `proof_${uploads}_${file.name}`, host: 'https://app.example-mitra.id/files/' });
+      const stored = `proof_${uploads}_${file.name}`;
+      storedProofs.set(stored, file);
+      return envelope({ file: stored, host: 'https://app.example-mitra.id/files/' });
     }),
   ),
   http.get(
