@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { delay } from 'msw';
 import { server } from '@dev/mocks/node';
-import { ptnOk, ptnRoute } from '@dev/mocks/ptn_mock';
+import { ptnOk, ptnRefuse, ptnRoute } from '@dev/mocks/ptn_mock';
 import { ptnTryoutSaves } from '@dev/mocks/ptn_tryout';
 import { navigatorKey } from '@ov_controller/navigator_key';
 import { appRoutes, type AppRouteBuilder } from '@ov_controller/route_table';
@@ -177,6 +177,18 @@ describe('TryOutTestScreen subject mode', () => {
     expect(countdown()).toBe('01:59');
     await tick(3000);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a failed change of subject keeps the time counting from where it was', async () => {
+    server.use(...ptnRoute('PUT', 'secondary', '/tryout/topic/start', () => ptnRefuse('Gagal memulai')));
+    await openTest(model({ isTPS: false, timeRemaining: 30 }));
+    await tick(2000);
+    await tap(button('Ganti Mata Pelajaran'));
+    await tap(within(screen.getByRole('dialog', { name: 'Pilih Mata Pelajaran' })).getAllByTestId('mapel-item')[1]);
+    await tick(100);
+    expect(screen.getByRole('alert')).toHaveTextContent('Gagal memulai');
+    await tick(3000);
+    expect(countdown()).toBe('00:25');
   });
 
   it('"Kumpulkan" opens one end dialog only, then the notice of all subjects', async () => {

@@ -8,6 +8,7 @@ import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { StatefulWrapper } from '@ov_tanya/components/stateful_wrapper';
 import { CountdownTimer } from '@ov_controller/components/countdown/countdown_timer';
 import { CountdownTimerCubit } from '@ov_controller/components/countdown/countdown_timer_cubit';
+import { CountdownTimerPaused, CountdownTimerTick } from '@ov_controller/components/countdown/countdown_timer_state';
 import { PTNMainLayout } from '@ov_controller/features/ov_ptn/components/ptn_main_layout';
 import type { Topic } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_detail_model';
 import { TryoutTestModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_test_model';
@@ -22,6 +23,7 @@ import {
   StopSubTopic,
 } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/bloc/tryout_test_event';
 import {
+  TryoutTestFailed,
   TryoutTestLoaded,
   TryoutTestLoading,
 } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/bloc/tryout_test_state';
@@ -59,6 +61,8 @@ function TestContent({ model, navigator }: { model: TryoutTestModel; navigator: 
   const [stopwatch] = useState(() => new Stopwatch());
   const numbers = useRef<HTMLDivElement | null>(null);
   const busy = useRef(false);
+  // The seconds left when a subject was picked; a failed change counts on from them.
+  const pickedAt = useRef<number | undefined>(undefined);
 
   const currentTopic = (): Topic | undefined => model.listTopic?.find((topic) => topic.id === model.idTopic);
 
@@ -90,6 +94,10 @@ function TestContent({ model, navigator }: { model: TryoutTestModel; navigator: 
   };
 
   const pick = (topic: Topic): void => {
+    const shown = countdown.state;
+    if (flags.current.armed && (shown instanceof CountdownTimerTick || shown instanceof CountdownTimerPaused)) {
+      pickedAt.current = shown.seconds;
+    }
     ownFinish();
     countdown.stop();
     bloc.add(new ChangeMapel(topic, model.idTopic));
@@ -168,6 +176,12 @@ function TestContent({ model, navigator }: { model: TryoutTestModel; navigator: 
   useBlocListener(bloc, (state) => {
     listenerToTest(navigator, state, bloc);
     busy.current = state instanceof TryoutTestLoading;
+    if (state instanceof TryoutTestFailed && pickedAt.current !== undefined) {
+      countdown.reset();
+      countdown.start(pickedAt.current);
+      flags.current.armed = true;
+      pickedAt.current = undefined;
+    }
     if (state instanceof TryoutTestLoaded) {
       revision.current += 1;
       setLoaded({ state, revision: revision.current });
