@@ -655,6 +655,9 @@ const calendarTick = (x, y) =>
 
 writeFileSync(new URL('lms-absensi.png', out), roundSign(100, [255, 240, 225, 255], ORANGE, calendarTick));
 
+// The LMS hub's report card: the report bars on the same orange sign.
+writeFileSync(new URL('lms-laporan.png', out), roundSign(100, [255, 240, 225, 255], ORANGE, reportBars));
+
 // The profile page: five more avatars beside avatar2 (each its own colours), the gold tick and the log-out mark.
 const cook = (x, y) => person(x, y + 2) || (Math.abs(x) <= 8 && y >= -22 && y <= -14);
 const visor = (x, y) => person(x, y) && !(Math.abs(x) <= 4 && Math.abs(y + 6) <= 2.5);

@@ -8,9 +8,9 @@ import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main
 import { rebuildOnlyView } from '@ov_controller/features/ov_parent/main/main_parent_view';
 import type { Childs } from '@ov_controller/features/ov_parent/models/parent/childs';
 import { useParentSnackBar } from '@ov_controller/features/ov_parent/component/parent_snack_bar';
+import { NO_CHILD_TEXT } from '@ov_controller/features/ov_parent/screen/absensi/lms_absensi';
 import { lmsTabContent } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_tab_detail';
 
-export const NO_CHILD_TEXT = 'Data anak tidak ditemukan';
 
 /** The hub's report card: each tap loads the profile and, for a parent with a child, opens the report page. */
 export function LmsLaporan(): ReactElement {
