@@ -36,6 +36,29 @@ async function pngOfSize(page: Page, width: number, height: number): Promise<Buf
   return Buffer.from(base64, 'base64');
 }
 
+// A JPEG of the given size whose EXIF says "turn a quarter clockwise to show" (orientation 6).
+async function sidewaysJpeg(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      canvas.getContext('2d')!.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    },
+    [width, height],
+  );
+  const jpeg = Buffer.from(base64, 'base64');
+  const exif = Buffer.from([
+    ...[0xff, 0xe1, 0x00, 0x22],
+    ...Buffer.from('Exif\0\0', 'latin1'),
+    ...[0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08],
+    ...[0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06, 0x00, 0x00],
+    ...[0x00, 0x00, 0x00, 0x00],
+  ]);
+  return Buffer.concat([jpeg.subarray(0, 2), exif, jpeg.subarray(2)]);
+}
+
 // The file part of a multipart body: its file name and bytes.
 function filePart(request: Request): { name: string; bytes: Buffer } {
   const body = request.postDataBuffer() ?? Buffer.alloc(0);
@@ -136,4 +159,21 @@ test('a small proof keeps its size; a missing entry sends nothing', async ({ pag
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByRole('dialog', { name: 'Bukti Pembayaran Disimpan' })).toBeVisible();
   expect(jpegSize(filePart(sent[0]).bytes)).toEqual({ width: 600, height: 800 });
+});
+
+test('a sideways photo is uploaded upright, without its EXIF', async ({ page }) => {
+  const sent = savesSent(page);
+  await openUploadPage(page);
+  await page.getByRole('textbox', { name: 'Nominal' }).fill('150000');
+  await page.getByRole('textbox', { name: 'Keterangan' }).fill('SPP Juni');
+  const photo = await sidewaysJpeg(page, 400, 300);
+  await page.getByRole('button', { name: 'Tambah bukti pembayaran' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Pilih dari galeri').click();
+  await (await chooser).setFiles({ name: 'miring.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('dialog', { name: 'Bukti Pembayaran Disimpan' })).toBeVisible();
+  const copy = filePart(sent[0]).bytes;
+  expect(jpegSize(copy)).toEqual({ width: 300, height: 400 });
+  expect(copy.includes(Buffer.from('Exif', 'latin1'))).toBe(false);
 });
