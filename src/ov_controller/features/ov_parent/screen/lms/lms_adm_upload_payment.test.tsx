@@ -13,7 +13,10 @@ import { settings } from '@/settings';
 import { AppDialog } from '@ov_tanya/components/app_dialog';
 import { Childs } from '@ov_controller/features/ov_parent/models/parent/childs';
 import { recordSentRequests } from '@ov_controller/features/ov_parent/services/sent_requests.test_support';
+import { showDatePicker } from '@ov_controller/components/date_pickers';
 import { LmsAdmUploadPayment } from '@ov_controller/features/ov_parent/screen/lms/lms_adm_upload_payment';
+
+vi.mock('@ov_controller/components/date_pickers', () => ({ showDatePicker: vi.fn() }));
 
 vi.mock('browser-image-compression', () => ({
   default: vi.fn((file: File) => Promise.resolve(new File(['jpeg-copy'], file.name, { type: 'image/jpeg' }))),
@@ -169,5 +172,29 @@ describe('a save', () => {
     await screen.findByRole('dialog', { name: 'Bukti Pembayaran Disimpan' });
     expect(sentTo('/file')).toHaveLength(2);
     expect(sentTo('/administration')).toHaveLength(1);
+  });
+});
+
+describe('"Tanggal Bayar"', () => {
+  it('opens the picker from 1 January 2020 to now, shows a picked day, and keeps it when cancelled', async () => {
+    const picker = vi.mocked(showDatePicker);
+    picker.mockResolvedValueOnce(new Date(2023, 4, 15)).mockResolvedValueOnce(null);
+    await openPage();
+    const date = field('Tanggal Bayar');
+    const today = new Date();
+    const twoDigit = (n: number) => String(n).padStart(2, '0');
+    expect(date).toHaveAttribute(
+      'placeholder',
+      `${twoDigit(today.getDate())}/${twoDigit(today.getMonth() + 1)}/${today.getFullYear()}`,
+    );
+    await userEvent.click(date);
+    await waitFor(() => expect(date).toHaveValue('15/05/2023'));
+    const first = picker.mock.calls[0][1];
+    expect(first.firstDate).toEqual(new Date(2020, 0, 1));
+    expect(Math.abs(first.lastDate.getTime() - Date.now())).toBeLessThan(60_000);
+    await userEvent.click(date);
+    await waitFor(() => expect(picker).toHaveBeenCalledTimes(2));
+    expect(picker.mock.calls[1][1].initialDate).toEqual(new Date(2023, 4, 15));
+    expect(date).toHaveValue('15/05/2023');
   });
 });
