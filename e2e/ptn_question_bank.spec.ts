@@ -120,3 +120,24 @@ test('quitting after one answer asks first and a new set starts clean', async ({
   await page.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(page.getByTestId('question-bank-screen')).toBeVisible();
 });
+
+test('"Pelajari" on a try-out result opens the question bank over it', async ({ page }) => {
+  await openPtnHome(page);
+  await expect(page.getByRole('button', { name: 'Lihat Papan Peringkat' })).toBeVisible();
+  await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Out', exact: true }).click();
+  const tryout = page.getByTestId('tryout-screen');
+  await tryout.getByRole('tab', { name: 'Riwayat' }).click();
+  await tryout
+    .getByTestId('tryout-riwayat-item')
+    .filter({ hasText: '650' })
+    .getByRole('button', { name: 'Lihat Detail' })
+    .click();
+  await expect(page.getByTestId('detail-try-out-body')).toBeVisible();
+  await page.getByRole('list', { name: 'Latihan Soal' }).getByRole('button', { name: 'Pelajari' }).first().click();
+  await expect(page.getByTestId('question-bank-screen')).toBeVisible();
+  await expect(page.getByText('Penalaran Matematika')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByTestId('question-bank-screen')).toHaveCount(0);
+  await expect(page.getByTestId('detail-try-out-body')).toBeVisible();
+});
