@@ -248,6 +248,34 @@ describe('practice set', () => {
   });
 });
 
+describe('practice set close', () => {
+  it('"Tutup" returns to the dashboard with the holder reset, so the next set starts grey', async () => {
+    const navigator = await openDashboard();
+    await startSet();
+    for (const position of [0, 0]) {
+      await answer(position);
+      await next();
+    }
+    await answer(0);
+    await user().click(checkButton());
+    const done = within(await screen.findByTestId('dialog-test-done', {}, { timeout: 5000 }));
+    await user().click(done.getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(navigator.routeStack.map((route) => route.name)).toEqual(['/', '/ptn/questionBankPTN']));
+    await startSet();
+    await waitFor(() => expect(screen.getAllByTestId('question-number')).toHaveLength(3));
+    expect(screen.getAllByTestId('question-number').map((number) => number.style.background)).toEqual([
+      'rgb(244, 184, 33)',
+      'rgb(238, 238, 238)',
+      'rgb(238, 238, 238)',
+    ]);
+    // A holder left done would show the review steps and the first answer graded.
+    expect(checkButton()).toHaveTextContent('Periksa Jawaban');
+    expect(screen.queryByTestId('qb-verdict')).toBeNull();
+    await frameBack();
+    await waitFor(() => expect(navigator.routeStack.at(-1)?.name).toBe('/ptn/questionBankPTN'));
+  });
+});
+
 describe('practice set figures', () => {
   it.each([
     [2, 3, 67],
