@@ -137,6 +137,14 @@ describe('bodies', () => {
       body: '{"student_id":"901","nis":"2301001","nominal":"150000","description":"SPP Januari","payment_proof":"proof_1_a.jpg","category_id":"3"}',
     });
   });
+
+  it.each([undefined, null])(
+    'addPayment without a category (%s) still names "category_id", empty',
+    async (categoryId) => {
+      await service().addPayment('901', '2301001', '150000', 'SPP Januari', 'proof_1_a.jpg', categoryId);
+      expect(lastSent()?.body).toContain('"payment_proof":"proof_1_a.jpg","category_id":""}');
+    },
+  );
 });
 
 describe('uploadFile', () => {

@@ -110,7 +110,8 @@ export class LMSApiService {
       nominal,
       description,
       payment_proof: paymentProof,
-      category_id: idText(categoryId),
+      // A payment without a chosen category still names the field, empty.
+      category_id: categoryId === null || categoryId === undefined ? '' : idText(categoryId),
     });
     const answer = await this.send('PUT', '/administration', this.getHeaders(), undefined, body);
     return readString(dataOf(answer), 'data');
