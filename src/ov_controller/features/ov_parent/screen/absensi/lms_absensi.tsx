@@ -1,57 +1,23 @@
-import { useReducer, useRef, type ReactElement } from 'react';
-import { useNavigator } from '@platform/navigator/navigator';
-import { debugLog } from '@platform/log/debug_log';
+import type { ReactElement } from 'react';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
-import { PrimaryButton } from '@ov_tanya/components/primary_button';
-import { usePresenter } from '@ov_controller/base/use_presenter';
-import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main_parent_presenter';
-import { rebuildOnlyView } from '@ov_controller/features/ov_parent/main/main_parent_view';
-import type { Childs, ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
-import { useParentSnackBar } from '@ov_controller/features/ov_parent/component/parent_snack_bar';
+import type { ModelProfilePParent } from '@ov_controller/features/ov_parent/models/parent/childs';
+import { HubCard } from '@ov_controller/features/ov_parent/screen/lms/hub_card';
 import { LmsAbsensiDetailTab } from '@ov_controller/features/ov_parent/screen/absensi/lms_absensi_detail_tab';
 
-export const NO_CHILD_TEXT = 'Data anak tidak ditemukan';
+export { NO_CHILD_TEXT } from '@ov_controller/features/ov_parent/screen/lms/hub_card';
 
 /** The hub's attendance card: its button loads the profile and opens the attendance page for a parent with a child. */
 // The hub hands over its profile; the card loads its own on each tap.
 export function LmsAbsensi(_props: { profile?: ModelProfilePParent }): ReactElement {
-  const navigator = useNavigator();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const { snackBar, show } = useParentSnackBar();
-  const chosenChild = useRef<Childs | undefined>(undefined);
-  const presenter = usePresenter(() => new MainParentPresenter(), {
-    ...rebuildOnlyView(rebuild),
-    onError: () => {},
-    onSuccessGetProfile: () => {
-      chosenChild.current ??= presenter.profile?.childs?.[0];
-      if (!chosenChild.current) show(NO_CHILD_TEXT);
-      else navigator.pushPage(() => <LmsAbsensiDetailTab />).catch(() => debugLog('lms: attendance page failed'));
-      rebuild();
-    },
-  });
-  const open = (): void => {
-    presenter.getLMSProfile().catch(() => debugLog('lms: profile load ended unexpectedly'));
-  };
   return (
-    <section
-      data-card="LmsAbsensi"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: '1px solid #FF7900',
-        borderRadius: 12,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
-        background: '#FFFFFF',
-        padding: 8,
-      }}
-    >
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        {AppUtils.imageAsset('lms-absensi.png', { width: 100, height: 100, fit: 'contain' })}
-      </div>
-      <div style={{ flex: 2, display: 'flex' }}>
-        <PrimaryButton title="Absensi" height={35} width={AppUtils.screenWidth()} onPressed={open} />
-      </div>
-      {snackBar}
-    </section>
+    <HubCard
+      name="LmsAbsensi"
+      picture="lms-absensi.png"
+      title="Absensi"
+      buttonWidth={AppUtils.screenWidth()}
+      frame={{ border: '1px solid #FF7900', borderRadius: 12, boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' }}
+      keepFirstChild
+      page={() => <LmsAbsensiDetailTab />}
+    />
   );
 }
