@@ -607,9 +607,11 @@ function ptnBottomWave() {
   });
 }
 
-const smallTick = (x, y) => (Math.abs(y - x - 2) <= 3 && x >= -10 && x <= -2) || (Math.abs(y + x - 2 + 4) <= 3 && x >= -3 && x <= 12);
+const smallTick = (x, y) =>
+  (Math.abs(y - x - 2) <= 3 && x >= -10 && x <= -2) || (Math.abs(y + x - 2 + 4) <= 3 && x >= -3 && x <= 12);
 const infoMark = (x, y) => (Math.abs(x) <= 2.5 && y >= -3 && y <= 12) || Math.hypot(x, y + 9) <= 3;
-const crossMark = (x, y) => Math.abs(x) <= 11 && Math.abs(y) <= 11 && (Math.abs(x - y) <= 2.5 || Math.abs(x + y) <= 2.5);
+const crossMark = (x, y) =>
+  Math.abs(x) <= 11 && Math.abs(y) <= 11 && (Math.abs(x - y) <= 2.5 || Math.abs(x + y) <= 2.5);
 const robot = (x, y) =>
   (Math.abs(x) <= 16 && y >= -10 && y <= 14 && !(Math.hypot(x - 7, y) <= 3 || Math.hypot(x + 7, y) <= 3)) ||
   (Math.abs(x) <= 1.5 && y >= -20 && y < -10) ||
@@ -623,7 +625,9 @@ writeFileSync(
 writeFileSync(new URL('ic_ptn_info.png', out), ptnIcon(infoMark));
 writeFileSync(
   new URL('ic_ptn_order.png', out),
-  png(16, 16, (x, y) => ([3, 7, 11].some((line) => Math.abs(y - line) <= 1) && x >= 1 && x <= 14 ? [255, 255, 255, 255] : [0, 0, 0, 0])),
+  png(16, 16, (x, y) =>
+    [3, 7, 11].some((line) => Math.abs(y - line) <= 1) && x >= 1 && x <= 14 ? [255, 255, 255, 255] : [0, 0, 0, 0],
+  ),
 );
 writeFileSync(new URL('ptn_done_diagnostic_test.png', out), guruCard(300, 380, checkMark));
 writeFileSync(new URL('ic_close_circle.png', out), ptnIcon(crossMark));
@@ -670,7 +674,8 @@ for (const [n, fill, ink, draw] of [
 ]) {
   writeFileSync(new URL(`avatar${n}.png`, out), roundSign(120, fill, ink, draw));
 }
-const goldTick = (x, y) => (Math.abs(y - x - 6) <= 4 && x >= -16 && x <= -4) || (Math.abs(y + x - 2) <= 4 && x >= -6 && x <= 18);
+const goldTick = (x, y) =>
+  (Math.abs(y - x - 6) <= 4 && x >= -16 && x <= -4) || (Math.abs(y + x - 2) <= 4 && x >= -6 && x <= 18);
 writeFileSync(new URL('centang_emas.png', out), roundSign(120, [255, 193, 7, 255], WHITE, goldTick));
 writeFileSync(
   new URL('ic_logout.svg', out),
@@ -779,18 +784,28 @@ const receipt = (x, y) =>
   ([-8, -2, 4].some((line) => Math.abs(y - line) <= 1.2) && Math.abs(x) <= 7) ||
   (Math.abs(y - 10) <= 1.2 && x >= 0 && x <= 7);
 writeFileSync(new URL('lms-administrasi.png', out), roundSign(100, [255, 240, 225, 255], ORANGE, receipt));
-writeFileSync(new URL('lms-upluad-success.png', out), roundSign(160, [226, 245, 230, 255], [46, 160, 67, 255], goldTick));
+writeFileSync(
+  new URL('lms-upluad-success.png', out),
+  roundSign(160, [226, 245, 230, 255], [46, 160, 67, 255], goldTick),
+);
 
 // The timed test: its end and closing cards, the clock of the working time and the star of its notice.
 const bigStar = (x, y) => star(x * 2, y * 2);
 
-writeFileSync(new URL('ptn_to_akhiri_bg.png', out), tryoutDialogCard(320, 380, (x, y) => clock(x / 2, (y + 90) / 2)));
-writeFileSync(new URL('ptn_to_selesai_bg.png', out), tryoutDialogCard(320, 380, (x, y) => checkMark(x, y + 60)));
+writeFileSync(
+  new URL('ptn_to_akhiri_bg.png', out),
+  tryoutDialogCard(320, 380, (x, y) => clock(x / 2, (y + 90) / 2)),
+);
+writeFileSync(
+  new URL('ptn_to_selesai_bg.png', out),
+  tryoutDialogCard(320, 380, (x, y) => checkMark(x, y + 60)),
+);
 writeFileSync(new URL('ptn_to_selesai_semua_bg.png', out), guruCard(320, 420, star));
 writeFileSync(
   new URL('ic_clock.png', out),
   png(28, 28, (x, y) => (clock(x + 0.5 - 14, y + 0.5 - 14) ? [0, 82, 163, 255] : [0, 0, 0, 0])),
 );
+writeFileSync(new URL('ic_ptn_star.png', out), ptnIcon(bigStar));
 
 // The question bank: the dashboard's title, the practice set's dialog picture and check mark, and the
 // mocked subjects' SVG thumbnail.
@@ -811,7 +826,10 @@ const refreshMark = (x, y) => {
   return (r >= 7 && r <= 10 && !(x > 0 && y < 0 && x > -y * 0.2)) || (x >= 2 && x <= 9 && y >= -11 && y <= -5);
 };
 writeFileSync(new URL('ptn_question_bank_title.png', out), ptnQuestionBankTitle());
-writeFileSync(new URL('ptn_question_test_done.png', out), tryoutDialogCard(240, 160, (x, y) => star(x, y + 10)));
+writeFileSync(
+  new URL('ptn_question_test_done.png', out),
+  tryoutDialogCard(240, 160, (x, y) => star(x, y + 10)),
+);
 writeFileSync(
   new URL('ic_refresh.png', out),
   png(28, 28, (x, y) => (refreshMark(x + 0.5 - 14, y + 0.5 - 14) ? [255, 255, 255, 255] : [0, 0, 0, 0])),
