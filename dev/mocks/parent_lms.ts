@@ -5,7 +5,8 @@ import { settings } from '@/settings';
 import {
   LMS_CHAPTERS,
   LMS_CHILDREN,
-  LMS_EXAM_DETAIL,
+  LMS_EMPTY_REPORTS,
+  LMS_EXAM_DETAILS,
   LMS_EXAMS_ONLINE,
   LMS_MENTORS,
   LMS_PAPERS,
@@ -80,6 +81,9 @@ const isLogaritma = (query: URLSearchParams, key: string): boolean =>
   query.get(key) === '3102' && query.get('student_id') === '901';
 
 // An answer about one of the caller's children, read from the query key that names the child.
+// Child 902 has taken no exams and has no tasks.
+const isEmptyChild = (query: URLSearchParams): boolean => query.get('student_id') === '902';
+
 function forChild(key: string, data: (caller: Caller) => unknown) {
   return authed((caller) => (isChild(caller.parent, caller.query.get(key)) ? envelope(data(caller)) : noData()));
 }
@@ -250,20 +254,25 @@ export const parentLmsHandlers = [
   ),
   http.get(
     lms('/api/report/task/online'),
-    forChild('student_id', () => LMS_TASKS_ONLINE),
+    forChild('student_id', ({ query }) => (isEmptyChild(query) ? LMS_EMPTY_REPORTS.tasksOnline : LMS_TASKS_ONLINE)),
   ),
   http.get(
     lms('/api/offline/paper/student'),
-    forChild('student_id', ({ query }) => (query.get('paper_type') === 'ujian' ? LMS_PAPERS.ujian : LMS_PAPERS.tugas)),
+    forChild('student_id', ({ query }) => {
+      if (isEmptyChild(query)) return LMS_EMPTY_REPORTS.papers;
+      return query.get('paper_type') === 'ujian' ? LMS_PAPERS.ujian : LMS_PAPERS.tugas;
+    }),
   ),
   http.get(
     lms('/api/report/exam/online'),
-    forChild('student_id', () => LMS_EXAMS_ONLINE),
+    forChild('student_id', ({ query }) => (isEmptyChild(query) ? LMS_EMPTY_REPORTS.examsOnline : LMS_EXAMS_ONLINE)),
   ),
   http.get(
     lms('/api/report/exam/online/detail'),
     authed(({ parent, query }) =>
-      isChild(parent, query.get('user_id')) && query.get('id') === '71' ? envelope(LMS_EXAM_DETAIL) : noData(),
+      isChild(parent, query.get('user_id')) && LMS_EXAM_DETAILS[query.get('id') ?? '']
+        ? envelope(LMS_EXAM_DETAILS[query.get('id') ?? ''])
+        : noData(),
     ),
   ),
   http.get(`${httpsOrigin(settings.parentMakerAppHost)}/api/mobile/tp/events`, () => HttpResponse.json(PROMO_FEED)),

@@ -13,6 +13,7 @@ import {
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
 import { ReportPicker } from '@ov_controller/features/ov_parent/screen/laporan/report_picker';
 import { LmsLaporanLPT } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_lpt';
+import { LmsLaporanUjianOnline } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_ujian_online';
 
 export const REPORT_TABS = ['LPT', 'Ujian Online', 'Ujian Offline', 'Tugas Online', 'Tugas Offline'] as const;
 export const CHILD_CHANGE_MS = 1000;
@@ -20,6 +21,7 @@ export const CHILD_CHANGE_MS = 1000;
 /** The page of the selected tab, given the selected child's ids; the other tabs' pages are still to come. */
 function tabPage(tab: number, child: Childs): ReactNode {
   if (tab === 0) return <LmsLaporanLPT userId={child.user_id} classId={child.class_id} />;
+  if (tab === 1) return <LmsLaporanUjianOnline userId={child.user_id} />;
   return <div data-report-tab={REPORT_TABS[tab]} />;
 }
 
