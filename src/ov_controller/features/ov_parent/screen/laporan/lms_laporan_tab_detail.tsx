@@ -14,15 +14,22 @@ import {
 import { ReportPicker } from '@ov_controller/features/ov_parent/screen/laporan/report_picker';
 import { LmsLaporanLPT } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_lpt';
 import { LmsLaporanUjianOnline } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_ujian_online';
+import {
+  LmsLaporanLUjianOffline,
+  LmsLaporanTugasOffline,
+  LmsLaporanTugasOnline,
+} from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_tables';
 
 export const REPORT_TABS = ['LPT', 'Ujian Online', 'Ujian Offline', 'Tugas Online', 'Tugas Offline'] as const;
 export const CHILD_CHANGE_MS = 1000;
 
-/** The page of the selected tab, given the selected child's ids; the other tabs' pages are still to come. */
+/** The page of the selected tab, given the selected child's ids. */
 function tabPage(tab: number, child: Childs): ReactNode {
   if (tab === 0) return <LmsLaporanLPT userId={child.user_id} classId={child.class_id} />;
   if (tab === 1) return <LmsLaporanUjianOnline userId={child.user_id} />;
-  return <div data-report-tab={REPORT_TABS[tab]} />;
+  if (tab === 2) return <LmsLaporanLUjianOffline userId={child.user_id} />;
+  if (tab === 3) return <LmsLaporanTugasOnline userId={child.user_id} />;
+  return <LmsLaporanTugasOffline userId={child.user_id} classId={child.class_id} />;
 }
 
 const childLine = (child: Childs): ReactElement => (
