@@ -29,7 +29,8 @@ const gradient = { background: 'linear-gradient(to bottom, #113567, #1F4E8C)', b
 const card = { background: '#FFFFFF', borderRadius: 8, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)' } as const;
 
 // Absent values are written out as the text joins them.
-const shown = (value: string | number | null | undefined): string => (value === null || value === undefined ? 'null' : String(value));
+const shown = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? 'null' : String(value);
 
 function doughnut(detail: LMS_Report_Exam_Online_Detail): EChartsCoreOption {
   return {
@@ -66,7 +67,8 @@ function SpeedRing({ label, fill }: { label: string; fill: number | undefined })
       role="progressbar"
       aria-label={label}
       aria-valuenow={Math.round(fill * 100)}
-      style={{ position: 'relative', width: size, height: size, transform: 'rotate(90deg)' }}
+      // Turned half round, so the ring starts at the bottom.
+      style={{ position: 'relative', width: size, height: size, transform: 'rotate(180deg)' }}
     >
       <CircularProgress
         variant="determinate"
