@@ -68,13 +68,13 @@ test('joining the live class opens the stand-in page twice at the join address, 
   await expect.poll(() => loads.length).toBe(2);
   await expect(page.getByTestId('loading-layer')).toHaveCount(0);
 
+  // A read still under way from the dashboard's own load may land in the log before the tap's calls.
   const calls = await allHostCalls(page);
-  expect(calls[0]).toEqual({
-    method: 'simpleTracker',
-    args: { className: 'LiveTeachingScreen', trackerName: 'ptn_liveclass' },
-  });
-  expect(calls.slice(1).every((call) => call.method === 'get')).toBe(true);
-  expect(calls.length).toBeGreaterThan(1);
+  expect(calls.filter((call) => call.method !== 'get')).toEqual([
+    { method: 'simpleTracker', args: { className: 'LiveTeachingScreen', trackerName: 'ptn_liveclass' } },
+  ]);
+  const trackerAt = calls.findIndex((call) => call.method === 'simpleTracker');
+  expect(calls.slice(trackerAt + 1).some((call) => call.method === 'get')).toBe(true);
 
   // The address keeps its fragment in the frame; the data token is the student as the class app reads it.
   const address =
