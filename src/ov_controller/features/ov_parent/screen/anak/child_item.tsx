@@ -4,7 +4,7 @@ import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { ButtonSize, PrimaryButton } from '@ov_tanya/components/primary_button';
 import type { ModelChildParent } from '@ov_controller/features/ov_parent/models/lms/parent_child';
 import { FallbackPhoto } from '@ov_controller/features/ov_parent/component/fallback_photo';
-import { CircleCloseButton } from '@ov_controller/features/ov_parent/component/circle_close_button';
+import { QuestionCard } from '@ov_controller/features/ov_parent/component/question_card';
 
 const WAITING = 0;
 
@@ -18,32 +18,10 @@ export interface ChildItemActions {
 function RemoveQuestion({ child, onYes }: { child: ModelChildParent; onYes: () => void }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div
-      role="dialog"
-      aria-label="Hapus anak"
-      style={{
-        position: 'relative',
-        margin: 'auto',
-        width: 280,
-        padding: 24,
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-      }}
-    >
-      <p style={{ ...AppTypographs.bold16Primary, margin: 0, textAlign: 'center' }}>
-        {`Yakin ingin menghapus ${child.child_name ?? ''}?`}
-      </p>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <PrimaryButton title="Ya" width={90} onPressed={onYes} />
-        <PrimaryButton title="Tidak" width={90} onPressed={() => navigator.pop()} />
-      </div>
-      <CircleCloseButton color="#E53935" />
-    </div>
+    <QuestionCard label="Hapus anak" question={`Yakin ingin menghapus ${child.child_name ?? ''}?`}>
+      <PrimaryButton title="Ya" width={90} onPressed={onYes} />
+      <PrimaryButton title="Tidak" width={90} onPressed={() => navigator.pop()} />
+    </QuestionCard>
   );
 }
 
