@@ -11,6 +11,16 @@ console.debug = (...parts: unknown[]) => {
   writeDebug(...parts);
 };
 
+// jsdom has no ResizeObserver. Tests that measure stub their own; this inert one is what a stub falls
+// back to when it is removed, so a layout that mounts late (after a test's own teardown) does not throw.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
+
 // A full run keeps every core busy; queries that wait for a screen get the patience CI needs.
 configure({ asyncUtilTimeout: 5000 });
 
