@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '@/settings';
+import { appEventBus } from '@ov_tanya/event_bus/app_event_bus';
+import { EBRecordingListEvent } from '@ov_controller/features/ov_ptn/main/eb_recording_list_event';
 import {
   PTN_LT_MATEMATIKA,
   PTN_LT_SAINTEK,
@@ -47,11 +49,23 @@ const items = (): string[] =>
 describe('RecordListPTNScreen', () => {
   it('shows nothing until the recordings arrive, then each with its date, name and "Oleh Mentro"', async () => {
     answerLt('/recorded', { status: 200, data: [recorded(1, 'Barisan dan Deret'), recorded(2, null)] });
+    // The list's delivery is held until the empty page has been seen: a loaded machine can take longer
+    // than the listener's half second to look.
+    const held: object[] = [];
+    const bus = appEventBus();
+    const fire = bus.fire.bind(bus);
+    const spy = vi.spyOn(bus, 'fire').mockImplementation((event: object) => {
+      if (event instanceof EBRecordingListEvent) held.push(event);
+      else fire(event);
+    });
     await openLtHome();
     await openList(MATEMATIKA);
     await waitFor(() => expect(screen.getByTestId('record-list-title')).toHaveTextContent('Matematika'));
+    await waitFor(() => expect(held).toHaveLength(1), ARRIVAL);
     expect(screen.queryByTestId('record-list')).not.toBeInTheDocument();
 
+    spy.mockRestore();
+    act(() => held.forEach((event) => appEventBus().fire(event)));
     await screen.findByTestId('record-list', undefined, ARRIVAL);
     expect(items()).toEqual(['Barisan dan Deret', 'Penalaran Matematika']);
     const first = within(screen.getByTestId('record-list')).getAllByRole('button')[0];
