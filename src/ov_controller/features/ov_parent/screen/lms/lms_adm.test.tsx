@@ -100,6 +100,19 @@ describe('the child card', () => {
     expect(await screen.findByRole('textbox', { name: 'Nama' })).toHaveAttribute('placeholder', 'Bunga');
     expect(screen.getByRole('textbox', { name: 'NIS' })).toHaveAttribute('placeholder', '2301002');
   });
+
+  it('a child without class and school shows their text forms, "null"', async () => {
+    const childs = LMS_PROFILES[501].childs as Record<string, unknown>[];
+    const { class_name: _c, school_name: _s, ...bare } = childs[0];
+    const profile = { ...LMS_PROFILES[501], childs: [bare] };
+    server.use(http.get(`${LMS}/user/profile`, () => HttpResponse.json({ success: true, data: profile })));
+    renderCard();
+    await tapCard();
+    const detail = await card();
+    await within(detail).findByRole('combobox', { name: /Pilih Anak/ });
+    expect(within(detail).getByRole('textbox', { name: 'Kelas' })).toHaveValue('null');
+    expect(within(detail).getByRole('textbox', { name: 'Asal Sekolah' })).toHaveValue('null');
+  });
 });
 
 describe('the payment history', () => {

@@ -3,6 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useNavigator } from '@platform/navigator/navigator';
 import { debugLog } from '@platform/log/debug_log';
+import { textForm } from '@platform/json/json';
 import { PrimaryButton } from '@ov_tanya/components/primary_button';
 import { usePresenter } from '@ov_controller/base/use_presenter';
 import { MainParentPresenter } from '@ov_controller/features/ov_parent/main/main_parent_presenter';
@@ -65,11 +66,12 @@ interface DetailState {
   school: string;
 }
 
+// The class and school fields hold the values' text forms, so an absent one reads "null".
 function choose(state: DetailState, child: Childs): void {
   state.chosen = child;
   state.photo = child.user_photo ?? '';
-  state.className = child.class_name ?? '';
-  state.school = child.school_name ?? '';
+  state.className = textForm(child.class_name);
+  state.school = textForm(child.school_name);
 }
 
 /** The child card: the picker, the child's photo, class and school, and the two fee pages of the chosen child. */
