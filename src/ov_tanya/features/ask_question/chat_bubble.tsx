@@ -17,7 +17,7 @@ const COLORS: Record<BubbleKind, string> = {
 const isMessage = (kind: BubbleKind): boolean => kind === 'error' || kind === 'quick-error';
 const isQuick = (kind: BubbleKind): boolean => kind === 'quick' || kind === 'quick-error';
 
-/** A rejection text is shown only when it says something. */
+/** A photo address that is neither missing nor empty. */
 export function hasText(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
@@ -43,8 +43,8 @@ function Caption({ kind, question }: { kind: BubbleKind; question: QuestionModel
     <span data-mark={name}>{AppUtils.imageAsset(name, { width: 14, height: 14 })}</span>
   );
   if (kind === 'question') {
-    // Read once the tutors answered in any way, an empty answer photo included.
-    const read = hasText(question.message) || question.pathAnswer !== undefined;
+    // Read once the tutors answered in any way, an empty message or answer photo included.
+    const read = question.message !== undefined || question.pathAnswer !== undefined;
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end' }}>
         <span style={AppTypographs.normal10}>{`${question.userName ?? ''}, ${question.timeCreateLocal}`}</span>

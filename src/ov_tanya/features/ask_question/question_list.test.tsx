@@ -86,6 +86,14 @@ describe('QuestionListWidget items', () => {
       ['sent.png', 'read.png', 'read.png'],
     ],
     ['no question photo', { path_question: '' }, [], []],
+    ['an empty refusal message', { message: '' }, ['question', 'error'], ['read.png', 'read.png']],
+    [
+      'an empty quick-answer refusal',
+      { message_quickanswer: '' },
+      ['question', 'quick-error'],
+      ['sent.png', 'read.png'],
+    ],
+    ['no message at all (null)', { message: null, message_quickanswer: null }, ['question'], ['sent.png']],
   ])('%s: its bubbles and marks', (_name, json, bubbles, readMarks) => {
     renderList({ questionList: [question({ id: 1, ...json })] });
     expect(kinds(1)).toEqual(bubbles);

@@ -35,14 +35,15 @@ const easeOut = (t: number): number => 1 - (1 - t) ** 3;
 export function bubbleKinds(question: QuestionModel): BubbleKind[] {
   const kinds: BubbleKind[] = [];
   if (hasText(question.pathQuestion)) kinds.push('question');
-  if (hasText(question.message)) kinds.push('error');
+  // A rejection counts once the server sent its message, even an empty one; a photo only when it has an address.
+  if (question.message !== undefined) kinds.push('error');
   if (hasText(question.pathAnswer)) kinds.push('normal');
   return kinds;
 }
 
 function quickKinds(question: QuestionModel): BubbleKind[] {
   const kinds: BubbleKind[] = [];
-  if (hasText(question.messageQuickanswer)) kinds.push('quick-error');
+  if (question.messageQuickanswer !== undefined) kinds.push('quick-error');
   if (hasText(question.pathQuickans)) kinds.push('quick');
   return kinds;
 }
