@@ -209,6 +209,8 @@ test('where the browser plays no HLS itself, the latest recording plays through 
     if (request.url().startsWith('https://video.example-belajar.id/')) segments.push(new URL(request.url()).pathname);
   });
   await openHome(page);
+  // hls.js runs its loading on timers: a paused page clock would stall it.
+  await page.clock.resume();
   await page.getByRole('button', { name: 'Rekaman Sesi Kelas' }).click();
 
   const play = page.getByRole('button', { name: 'Putar' });
