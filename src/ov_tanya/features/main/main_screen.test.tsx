@@ -223,7 +223,8 @@ describe('navigation', () => {
     const user = userEvent.setup();
     renderTanya();
     await loaded();
-    await user.click(screen.getByRole('button', { name: new RegExp(label) }));
+    // The names are the labels alone: an icon beside one is no part of it.
+    await user.click(screen.getByRole('button', { name: label }));
     expect(navigatorKey.current?.routeStack.map((entry) => entry.name)).toEqual(['/', route]);
     await waitFor(() => expect(tracks(event)).toEqual([{ kc_id: '12' }]));
   });

@@ -36,6 +36,16 @@ export function deepLinkOf(intent: unknown): QuestionParams | null {
   }
 }
 
+function HistoryIcon(): ReactElement {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 12 a8 8 0 1 0 2.3 -5.7" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <path d="M4 4 v4 h4" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <path d="M12 8 v4.5 l3 2" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 function TopBar({ onHistory }: { onHistory: () => void }): ReactElement {
   return (
     <div
@@ -60,9 +70,18 @@ function TopBar({ onHistory }: { onHistory: () => void }): ReactElement {
       <button
         type="button"
         onClick={onHistory}
-        style={{ ...AppTypographs.normal14White, background: 'none', border: 'none', cursor: 'pointer' }}
+        style={{
+          ...AppTypographs.normal14White,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          background: 'none',
+          border: 'none',
+          cursor: 'pointer',
+        }}
       >
-        ⟲ Riwayat
+        <HistoryIcon />
+        Riwayat
       </button>
     </div>
   );
