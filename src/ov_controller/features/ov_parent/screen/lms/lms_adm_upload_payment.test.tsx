@@ -141,6 +141,16 @@ describe('a save', () => {
     expect(screen.getByText('kartu anak')).toBeInTheDocument();
   });
 
+  it('a child without "user_id" sends its text form, "null"', async () => {
+    await documents().put('x/IMG_1.png', new Blob(['png']));
+    await openPage({ display_name: 'Andi', nis: '12345' });
+    await fill({ nominal: '150000', description: 'SPP Mei' });
+    await pickPicture('x/IMG_1.png');
+    await simpan();
+    await waitFor(() => expect(sentTo('/administration')).toHaveLength(1));
+    expect(JSON.parse(sentTo('/administration')[0].body)).toMatchObject({ student_id: 'null' });
+  });
+
   it('a second tap during the save sends nothing more', async () => {
     await documents().put('x/IMG_1.png', new Blob(['png']));
     await openPage();

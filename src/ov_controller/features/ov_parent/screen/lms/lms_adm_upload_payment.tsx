@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { documents } from '@platform/documents/documents';
 import { useNavigator } from '@platform/navigator/navigator';
 import { debugLog } from '@platform/log/debug_log';
+import { textForm } from '@platform/json/json';
 import { PrimaryButton } from '@ov_tanya/components/primary_button';
 import { AppDialog } from '@ov_tanya/components/app_dialog';
 import { useDocumentUrl } from '@ov_tanya/components/use_document_url';
@@ -160,7 +161,8 @@ export function LmsAdmUploadPayment({ child }: { child: Childs }): ReactElement 
     savingRef.current = true;
     setSaving(true);
     sending.current = {
-      userId: String(child.user_id),
+      // The id in decimal; an absent one as its text form "null".
+      userId: textForm(child.user_id),
       nis,
       nominal: entries.nominal,
       description: entries.description,
