@@ -132,6 +132,24 @@ describe('tokens', () => {
     });
   });
 
+  it.each<[string, (p: MainParentPresenter) => Promise<void>, string]>([
+    ['getTokenParent', (p) => p.getTokenParent(), 'onSuccessGetTokenParent'],
+    ['getTokenLMS', (p) => p.getTokenLMS(), 'onSuccessGetTokenLMS'],
+  ])('%s without a signed-in user sends nothing, puts nothing and fails', async (_name, run, success) => {
+    host().clearStore();
+    host().clearCallLog();
+    const { presenter, calls } = recordingPresenter();
+    await run(presenter);
+    expect(sentRequests()).toEqual([]);
+    expect(calls).toEqual(['onLoading:true', `onError:${PARENT_FAILURE_TEXT}`, 'onLoading:false']);
+    expect(calls).not.toContain(success);
+    expect(
+      host()
+        .callLog()
+        .filter((call) => call.method === 'put'),
+    ).toEqual([]);
+  });
+
   it.each<[string, string, RegExp, (p: MainParentPresenter) => Promise<void>, string]>([
     ['parent', 'flutter_parent_token', /refapi\/ov\/auth$/, (p) => p.getTokenParent(), 'onSuccessGetTokenParent'],
     ['LMS', 'flutter_lms_token', /user\/generate$/, (p) => p.getTokenLMS(), 'onSuccessGetTokenLMS'],

@@ -62,8 +62,10 @@ export class MainParentPresenter extends BaseMVPPresenter<MainParentView> {
 
   getTokenLMS(): Promise<void> {
     return this.run(async () => {
+      // Without a signed-in user there is no one to ask a token for: nothing is sent.
       const user = await this.storage.getUser();
-      const token = requireToken(await this.lmsService.getTokenLMS(user?.userId), 'getTokenLMS');
+      if (!user) throw new Error('getTokenLMS: no signed-in user');
+      const token = requireToken(await this.lmsService.getTokenLMS(user.userId), 'getTokenLMS');
       this.lmsToken = token;
       await this.storage.saveTokenLMS(token);
       this.view?.onSuccessGetTokenLMS();
