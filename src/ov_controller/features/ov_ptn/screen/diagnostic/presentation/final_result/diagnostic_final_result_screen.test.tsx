@@ -59,12 +59,14 @@ describe('DiagnosticFinalResultScreen', () => {
   it('titles own choices by their place and shows their tightness as a plain number', async () => {
     open([
       { ...DT_UNIVERSITIES[3], name: 'Pilihan kedua dulu', tightness: 12.5 },
-      { ...DT_UNIVERSITIES[1], name: 'Lalu yang lain' },
+      { ...DT_UNIVERSITIES[1], name: 'Lalu yang lain', tightness: 85 },
     ]);
     await userEvent.click(tab('Pilihan Pribadi'));
     const cards = screen.getAllByTestId('univ-info');
     expect(cards.map((card) => card.firstElementChild?.textContent)).toEqual(['Pilihan 1', 'Pilihan 2']);
     expect(within(cards[0]).getByText('12.5')).toBeInTheDocument();
+    // A whole tightness is still a real number: written with its fraction, without rounding or "%".
+    expect(within(cards[1]).getByText('85.0')).toBeInTheDocument();
     expect(screen.queryByText('Tipe karakteristik')).toBeNull();
   });
 

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
+import { doubleText } from '@platform/json/json';
 import { sp, useScreenSize } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { RobotMessage } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/robot_message';
 import type { PTN } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
 import { UnivCard } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/check_peluang/detail_list_univ';
 
-// The own choices keep the tightness as its plain number.
-const plainTightness = (value: number | undefined): string => (value === undefined ? '' : String(value));
+// The own choices keep the tightness as the real number's own text: 12.5 is "12.5", 85 is "85.0".
+const plainTightness = (value: number | undefined): string => (value === undefined ? '' : doubleText(value));
 
 /** The universities the student chose, titled by their place in the list. */
 export function ListUnivPribadi({ choices }: { choices: readonly PTN[] }): ReactElement {
