@@ -1,8 +1,8 @@
 import { Fragment, type ReactElement } from 'react';
 import { format } from 'date-fns';
-import { parseIsoDateTime } from '@platform/json/iso_date_time';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { serverDateTime } from '@ov_controller/features/ov_parent/component/server_date_time';
 import type { ModelChildDetail, Package } from '@ov_controller/features/ov_parent/models/parent/childs_detail';
 
 const PROFILE_LINES = [
@@ -19,13 +19,8 @@ const PROFILE_LINES = [
 /** "valid_till" as day-month-year; a zoned time keeps its own clock; a text that is no date as received. */
 export function validTill(text: string | undefined): string {
   if (text === undefined) return '';
-  try {
-    const { date, isUtc } = parseIsoDateTime(text);
-    const shown = isUtc ? new Date(date.getTime() + date.getTimezoneOffset() * 60_000) : date;
-    return format(shown, 'dd-MM-yyyy');
-  } catch {
-    return text;
-  }
+  const date = serverDateTime(text);
+  return date ? format(date, 'dd-MM-yyyy') : text;
 }
 
 /** One subscribed package on a blue card. */

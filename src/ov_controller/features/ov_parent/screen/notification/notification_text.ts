@@ -1,6 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
+import { serverDateTime } from '@ov_controller/features/ov_parent/component/server_date_time';
 
-const SERVER_DATE = 'yyyy-MM-dd HH:mm:ss';
 const SHOWN_DATE = 'dd-MM-yyyy HH:mm:ss';
 
 // An inert document: nothing in it runs or loads, and it is never attached to the page.
@@ -15,6 +15,6 @@ export function notificationPlainText(html: string | undefined): string {
 /** The server's wall-clock time as the parent reads it, in any zone; a text that is no such date as received. */
 export function notificationDate(created: string | undefined): string {
   if (created === undefined) return '';
-  const date = parse(created, SERVER_DATE, new Date(0));
-  return isValid(date) ? `${format(date, SHOWN_DATE)} WIB` : created;
+  const date = serverDateTime(created);
+  return date ? `${format(date, SHOWN_DATE)} WIB` : created;
 }
