@@ -92,9 +92,9 @@ describe('CheckPeluangScreen', () => {
   it('hides a fourth major behind "Lihat Lainnya" and shows it with "Sembunyikan"', () => {
     open(['A', 'B', 'C', 'D']);
     expect(chips()).toEqual(['A', 'B', 'C']);
-    fireEvent.click(screen.getByText(/Lihat Lainnya/));
+    fireEvent.click(screen.getByRole('button', { name: 'Lihat Lainnya' }));
     expect(chips()).toEqual(['A', 'B', 'C', 'D']);
-    expect(screen.getByText(/Sembunyikan/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sembunyikan' })).toHaveTextContent(/^Sembunyikan$/);
   });
 
   it("shows the new last tab when the shown last tab's major is removed", async () => {

@@ -18,6 +18,18 @@ import { SelectedUniv } from '@ov_controller/features/ov_ptn/screen/diagnostic/p
 
 const BLUE = '#0052A3';
 
+// The arrow is an icon beside the label, not part of its text.
+function ToggleArrow({ up }: { up: boolean }): ReactElement {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" style={{ color: BLUE }}>
+      <path
+        d={up ? 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z' : 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z'}
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
 /** Up to three majors of the chosen profession, with three recommended universities each. */
 export function CheckPeluangScreen(): ReactElement {
   useScreenSize();
@@ -58,9 +70,18 @@ export function CheckPeluangScreen(): ReactElement {
         <button
           type="button"
           onClick={() => setExpanded(!expanded)}
-          style={{ all: 'unset', alignSelf: 'center', cursor: 'pointer', ...text, fontSize: sp(12) }}
+          style={{
+            all: 'unset',
+            alignSelf: 'center',
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+            ...text,
+            fontSize: sp(12),
+          }}
         >
-          {expanded ? 'Sembunyikan ▲' : 'Lihat Lainnya ▼'}
+          {expanded ? 'Sembunyikan' : 'Lihat Lainnya'}
+          <ToggleArrow up={expanded} />
         </button>
       )}
       <SelectedUniv studies={selection.studies} ptns={selection.ptns} user={user} />
