@@ -192,6 +192,52 @@ test('"Lihat semua" lists the recordings; one plays, and back stops it', async (
   ).toEqual({ paused: true, src: null, inPage: false });
 });
 
+test('a subject tile lists its videos: the fixed dates and its id, no date range or subject choice, a search', async ({
+  page,
+}) => {
+  const requests = serviceRequests(page);
+  await openHome(page);
+  await clearHostCalls(page);
+  await page.getByRole('button', { name: 'Matematika', exact: true }).click();
+
+  await expect(page.getByText('Rekaman Sesi Kelas lainnya')).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Bab Integral Tak Tentu' })).toBeVisible();
+  expect((await hostCalls(page)).filter((call) => call.method === 'simpleTracker')).toEqual([
+    { method: 'simpleTracker', args: { className: '_MainGuruScreenState', trackerName: 'guru_v1' } },
+  ]);
+  const videos = () => requests.filter((request) => request.url() === `${API}/api/video`);
+  expect(videos()[0]?.postData()).toBe(
+    '{"filter":{"date_start":"2015-01-01","date_end":"2021-08-01","id_subject":"7"},' +
+      '"pagination":{"page":1,"rowsPerPage":100}}',
+  );
+  await expect(page.getByRole('button', { name: 'Pilih rentang tanggal' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Semua mata pelajaran' })).toHaveCount(0);
+
+  const search = page.getByPlaceholder('Cari Bab / Materi Pelajaran');
+  await search.fill('limit');
+  await search.press('Enter');
+  await expect.poll(() => videos().length).toBe(2);
+  expect(videos()[1].postDataJSON()).toEqual({
+    filter: { date_start: '2015-01-01', date_end: '2021-08-01', id_subject: '7', keyword: 'limit' },
+    pagination: { page: 1, rowsPerPage: 100 },
+  });
+  await expect(page.getByRole('listitem').filter({ hasText: 'Bab Integral Tak Tentu' })).toHaveCount(0);
+  await expect(page.getByRole('listitem').filter({ hasText: 'Limit Fungsi' })).toBeVisible();
+});
+
+test('the live-class page as a start route has no address: its body stays blank, back shows the home below', async ({
+  page,
+}) => {
+  await page.goto('/?route=/guru/sessions/live&env=staging');
+  await expect(page.getByTestId('live-sessions-body')).toBeVisible();
+  await expect(page.getByTestId('live-sessions-body')).toBeEmpty();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  // The start route's named prefixes lie below it: "/guru" is the home.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText('Materi Orvani')).toBeVisible();
+  await expect(page.getByTestId('live-sessions-body')).toHaveCount(0);
+});
+
 test('where the browser plays no HLS itself, the latest recording plays through hls.js', async ({ page }) => {
   // The browser answers for every other type as before.
   await page.addInitScript(() => {

@@ -45,20 +45,26 @@ describe('mocked teacher-class service', () => {
   });
 
   it.each([
-    [1, null, null, ['Limit Fungsi', 'Bab Integral Tak Tentu', 'Listrik Statis']],
-    [0, '7', null, ['Limit Fungsi', 'Bab Integral Tak Tentu']],
-    [0, '7', 'bab', ['Bab Integral Tak Tentu']],
-  ])('lists the recordings of version %i, subject %s, keyword %s', async (version, subject, keyword, chapters) => {
-    const response = await new GuruApiService().getRecordedScheduleList(
-      '2026-12-01',
-      '2026-12-31',
-      subject,
-      keyword,
-      version,
-    );
-    const list = LiveSessionModel.fromJson(response.model.data).schedules ?? [];
+    [1, '2026-12-01', null, null, ['Limit Fungsi', 'Bab Integral Tak Tentu', 'Listrik Statis']],
+    [0, '2026-12-01', '7', null, ['Limit Fungsi', 'Bab Integral Tak Tentu']],
+    [0, '2026-12-01', '7', 'bab', ['Bab Integral Tak Tentu']],
+    [2, '2026-12-15', null, null, ['Limit Fungsi', 'Listrik Statis']],
+    // A subject tile asks for its videos from 2015 to 2021: the video library answers whatever the dates.
+    [1, '2015-01-01', '7', null, ['Limit Fungsi', 'Bab Integral Tak Tentu']],
+  ])(
+    'lists the recordings of version %i from %s, subject %s, keyword %s',
+    async (version, from, subject, keyword, chapters) => {
+      const response = await new GuruApiService().getRecordedScheduleList(
+        from,
+        from.startsWith('2015') ? '2021-08-01' : '2026-12-31',
+        subject,
+        keyword,
+        version,
+      );
+      const list = LiveSessionModel.fromJson(response.model.data).schedules ?? [];
 
-    expect(list.map((entry) => entry.chapter)).toEqual(chapters);
-    expect(list.every((entry) => entry.timeStart !== undefined && entry.teacher?.name !== undefined)).toBe(true);
-  });
+      expect(list.map((entry) => entry.chapter)).toEqual(chapters);
+      expect(list.every((entry) => entry.timeStart !== undefined && entry.teacher?.name !== undefined)).toBe(true);
+    },
+  );
 });

@@ -61,21 +61,22 @@ function authorized(request: Request): boolean {
 
 const unauthorized = (): Answer => HttpResponse.json({ success: false, message: 'Token tidak valid' }, { status: 401 });
 
-function matches(entry: GuruRecordingFixture, filter: JsonMap): boolean {
+function matches(entry: GuruRecordingFixture, filter: JsonMap, byDate: boolean): boolean {
   const day = entry.start.slice(0, 10);
   const from = readOptionalString(filter, 'date_start');
   const to = readOptionalString(filter, 'date_end');
   const subject = readOptionalString(filter, 'id_subject');
   const keyword = readOptionalString(filter, 'keyword')?.toLowerCase();
-  if ((from !== undefined && day < from) || (to !== undefined && day > to)) return false;
+  if (byDate && ((from !== undefined && day < from) || (to !== undefined && day > to))) return false;
   if (subject !== undefined && subject !== String(entry.idSubject)) return false;
   return keyword === undefined || `${entry.subject} ${entry.chapter}`.toLowerCase().includes(keyword);
 }
 
-async function recordings(request: Request): Promise<GuruRecordingFixture[]> {
+// "/api/video" is a subject's whole video library: the fixed dates its callers send pick nothing out.
+async function recordings(request: Request, byDate: boolean): Promise<GuruRecordingFixture[]> {
   const body: unknown = await request.json().catch(() => null);
   const filter = isJsonMap(body) && isJsonMap(body.filter) ? body.filter : {};
-  return GURU_RECORDINGS.filter((entry) => matches(entry, filter));
+  return GURU_RECORDINGS.filter((entry) => matches(entry, filter, byDate));
 }
 
 function handlersAt(origin: string): RequestHandler[] {
@@ -90,10 +91,10 @@ function handlersAt(origin: string): RequestHandler[] {
       authorized(request) ? ok(GURU_SCHEDULE) : unauthorized(),
     ),
     http.post(`${origin}/api/video`, async ({ request }) =>
-      authorized(request) ? ok({ schedules: (await recordings(request)).map(guruVideoEntry) }) : unauthorized(),
+      authorized(request) ? ok({ schedules: (await recordings(request, false)).map(guruVideoEntry) }) : unauthorized(),
     ),
     http.post(`${origin}/api/recorded`, async ({ request }) =>
-      authorized(request) ? ok({ recorded: (await recordings(request)).map(guruRecordedEntry) }) : unauthorized(),
+      authorized(request) ? ok({ recorded: (await recordings(request, true)).map(guruRecordedEntry) }) : unauthorized(),
     ),
   ];
 }
