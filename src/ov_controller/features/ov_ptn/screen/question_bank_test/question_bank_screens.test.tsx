@@ -1,6 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { MultiBlocProvider, useBloc, useBlocListener } from '@platform/bloc/bloc_react';
@@ -43,19 +43,34 @@ function Home(): ReactElement {
   return <p>home</p>;
 }
 
+const tree: { show: (shown: boolean) => void } = { show: () => undefined };
+
+// The app root's scope over a screen tree that can be torn down and rebuilt, as "resetState" does.
+function Root({ holder }: { holder: { current: NavigatorHandle | null } }): ReactElement {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    tree.show = setShown;
+  }, []);
+  return shown ? (
+    <Navigator
+      initialRoute="/"
+      handleRef={holder}
+      routes={{
+        '/': () => <Home />,
+        '/ptn/questionBankPTN': () => <QuestionBankPTNScreen />,
+        '/ptn/questionTestPTN': () => <QuestionTestPTNScreen />,
+      }}
+    />
+  ) : (
+    <p>ring</p>
+  );
+}
+
 async function openDashboard(): Promise<NavigatorHandle> {
   const holder: { current: NavigatorHandle | null } = { current: null };
   render(
     <MultiBlocProvider providers={listPtnBloc()}>
-      <Navigator
-        initialRoute="/"
-        handleRef={holder}
-        routes={{
-          '/': () => <Home />,
-          '/ptn/questionBankPTN': () => <QuestionBankPTNScreen />,
-          '/ptn/questionTestPTN': () => <QuestionTestPTNScreen />,
-        }}
-      />
+      <Root holder={holder} />
     </MultiBlocProvider>,
   );
   await screen.findByTestId('question-bank-screen', {}, { timeout: 5000 });
@@ -273,6 +288,32 @@ describe('practice set close', () => {
     expect(screen.queryByTestId('qb-verdict')).toBeNull();
     await frameBack();
     await waitFor(() => expect(navigator.routeStack.at(-1)?.name).toBe('/ptn/questionBankPTN'));
+  });
+});
+
+describe('practice set torn down', () => {
+  it('a screen tree rebuilt mid-set leaves the holder reset, so the set opens again ungraded', async () => {
+    await openDashboard();
+    await startSet();
+    await answer(0);
+    act(() => tree.show(false));
+    act(() => tree.show(true));
+    await screen.findByTestId('question-bank-screen', {}, { timeout: 5000 });
+    await startSet();
+    await waitFor(() => expect(screen.getAllByTestId('question-number')).toHaveLength(3));
+    // A holder kept from the torn-down set would show question 1 graded and count it again.
+    expect(checkButton()).toHaveTextContent('Periksa Jawaban');
+    expect(screen.queryByTestId('qb-verdict')).toBeNull();
+    await answer(1);
+    await next();
+    await answer(1);
+    await next();
+    await answer(0);
+    await user().click(checkButton());
+    const done = within(await screen.findByTestId('dialog-test-done', {}, { timeout: 5000 }));
+    expect(done.getByTestId('qb-score')).toHaveTextContent('Nilai67');
+    expect(done.getByText('Benar').previousSibling).toHaveTextContent('2');
+    expect(done.getByText('Salah').previousSibling).toHaveTextContent('1');
   });
 });
 

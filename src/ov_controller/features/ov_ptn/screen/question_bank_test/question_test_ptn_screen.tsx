@@ -66,6 +66,20 @@ export function QuestionTestPTNScreen(): ReactElement {
   const activity = useRef<UjianActivity | undefined>(undefined);
   const [view, setView] = useState<ShownSet>({ visible: false, key: 0 });
 
+  // Every way out resets the shared holder; a screen torn down without one (the host's "resetState"
+  // rebuilds the tree, the holder stays) resets it here, or the next set would open with these answers.
+  const resetDone = useRef(false);
+  const resetHolder = (): void => {
+    resetDone.current = true;
+    qbTest.add(new ResetState());
+  };
+  useEffect(
+    () => () => {
+      if (!resetDone.current) qbTest.add(new ResetState());
+    },
+    [qbTest],
+  );
+
   // Once per opening.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -98,7 +112,7 @@ export function QuestionTestPTNScreen(): ReactElement {
           navigator.rootNavigator.pop();
         }}
         onClose={() => {
-          qbTest.add(new ResetState());
+          resetHolder();
           backToDashboard(navigator);
         }}
       />,
@@ -131,7 +145,7 @@ export function QuestionTestPTNScreen(): ReactElement {
         unanswered={count - answered.current}
         onQuit={() => {
           stopwatch.current.stop();
-          qbTest.add(new ResetState());
+          resetHolder();
           backToDashboard(navigator);
         }}
       />,
@@ -143,7 +157,7 @@ export function QuestionTestPTNScreen(): ReactElement {
       showPopupTestConfirmQuit();
       return;
     }
-    qbTest.add(new ResetState());
+    resetHolder();
     navigator.pop();
   };
 
