@@ -3,6 +3,7 @@ import { useNavigator } from '@platform/navigator/navigator';
 import { h, sp, useScreenSize, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { NetImage } from '@ov_tanya/components/net_image';
+import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { showCustomDialog } from '@ov_tanya/components/show_custom_dialog';
 import { DefaultDialog } from '@ov_controller/components/default_dialog';
 import type { Subtopic, Topic } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_detail_model';
@@ -19,6 +20,8 @@ import {
   MAPEL_LOCKED_GREY,
   SOAL_BELUM_TERSEDIA,
 } from '@ov_controller/features/ov_ptn/screen/try_out_mapel_list/mapel_list_texts';
+
+const ICON_FALLBACK = 'ic_ov.png';
 
 export interface TryOutAccordionItemsProps {
   topic: Topic;
@@ -104,7 +107,12 @@ export function TryOutAccordionItems({ topic, isTPS, idSchedule, listTopic }: Tr
         }}
       >
         <span style={{ width: w(35), height: w(35), flexShrink: 0, filter: locked ? 'grayscale(1)' : undefined }}>
-          <NetImage url={topic.icon ?? ''} width={w(35)} height={w(35)} errorImage="assets/images/ic_ov.png" />
+          {/* Without an address there is nothing to load: the failure's picture at once, not a ring for ever. */}
+          {topic.icon === undefined || topic.icon === '' ? (
+            AppUtils.imageAsset(ICON_FALLBACK, { width: w(35), height: w(35) })
+          ) : (
+            <NetImage url={topic.icon} width={w(35)} height={w(35)} errorImage={`assets/images/${ICON_FALLBACK}`} />
+          )}
         </span>
         <span style={{ ...AppTypographs.base, flex: 1, fontSize: sp(14), fontWeight: 500, color }}>
           {topic.name ?? ''}

@@ -150,6 +150,19 @@ describe('TryOutMapelList rows', () => {
     expect(header).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it.each([
+    ['without an icon', null],
+    ['with an empty icon', ''],
+    ['whose icon fails to load', 'https://cdn.example.id/ikon-hilang.png'],
+  ])('a subject %s shows the fallback picture, not a ring for ever', async (_case, icon) => {
+    await openList([mapel('Saintek', { topics: [{ id: 7, name: 'Matematika', soal: 2, icon }] })]);
+    const card = screen.getByTestId('mapel-card');
+    const network = card.querySelector(`img[src="${icon}"]`);
+    if (network !== null) fireEvent.error(network);
+    await waitFor(() => expect(within(card).queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(card.querySelector('img[src$="/ic_ov.png"]')).not.toBeNull();
+  });
+
   it('a subject of another module with "soal" 0 shows "Soal belum tersedia"', async () => {
     await openList([mapel('Saintek', { topics: [{ id: 7, name: 'Matematika', soal: 0, durasi_menit: 2 }] })]);
     await openCard('Matematika');
