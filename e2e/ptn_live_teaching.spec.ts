@@ -150,6 +150,22 @@ test('a subject opens its recordings: search, play and pause, the unplayable one
   await expect(page.getByText('3 sesi per minggu')).toBeVisible();
 });
 
+test('the newest recording card opens the player on its playlist address; it starts paused and back releases it', async ({
+  page,
+}) => {
+  const playlist = `https://${devSetting('VITE_PTN_HOST_STAGING')}/api/live-teaching/recorded/playlist/rec-55/index.m3u8`;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Rekaman Live Class Terbaru' }).click();
+  await expect(page.getByRole('button', { name: 'Putar' })).toBeVisible();
+  expect(asked).toContain(playlist);
+  expect(await page.locator('video').evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await topBack(page).click();
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Rekaman Live Class Terbaru' })).toBeVisible();
+});
+
 test('a failing schedule shows its message and opens no page', async ({ page }) => {
   await openDashboardAfterFailure(page);
   await page.getByRole('button', { name: 'Kalender' }).click();
