@@ -109,6 +109,15 @@ describe('the children page', () => {
     expect(sentTo('/refapi/ov/child_delete')).toHaveLength(0);
   });
 
+  it('a child without an id asks for the history of "null", as its text form reads', async () => {
+    answerChildren([{ mapping_id: 7009, status: 1 }]);
+    renderPage();
+    await waitFor(() => expect(entries()).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'riwayat pembelian' }));
+    await waitFor(() => expect(sentTo('/api/mobile/ipg/transactionhistory')).toHaveLength(1));
+    expect(new URL(sentTo('/api/mobile/ipg/transactionhistory')[0].url).searchParams.get('user_id')).toBe('null');
+  });
+
   it('"Ya" removes the child and lists at once, then again after the removal', async () => {
     renderPage();
     await waitFor(() => expect(entries()).toHaveLength(2));

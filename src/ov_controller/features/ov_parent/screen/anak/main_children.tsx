@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '@platform/navigator/navigator';
 import { debugLog } from '@platform/log/debug_log';
+import { textForm } from '@platform/json/json';
 import type { UserModel } from '@ov_tanya/models/user_model';
 import { AppNavigator } from '@ov_tanya/helpers/app_navigator';
 import { AppStorage } from '@ov_tanya/helpers/app_storage';
@@ -95,7 +96,7 @@ export function MainChildren(): ReactElement {
       _onRefresh();
     },
     onDetail: (child: ModelChildParent): void => started(presenter.getChildDetail(child.user_id)),
-    onHistory: (child: ModelChildParent): void => started(presenter.getPaymentHistoryChild(String(child.user_id))),
+    onHistory: (child: ModelChildParent): void => started(presenter.getPaymentHistoryChild(textForm(child.user_id))),
   };
 
   const openAddChild = (): void => {
