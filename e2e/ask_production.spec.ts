@@ -34,6 +34,18 @@ const store = {
 const prolog = { description: 'Pilih mata pelajaran.', footer: 'Tutor siap menjawab', open: 1, state: 2 };
 const alert = { coin: { text: 'Koin kurang', image: '', button: 'Top Up' } };
 
+const historyItem = {
+  id_question: 31,
+  class_name: '12 IPA',
+  subject: 'Matematika',
+  chapter: 'Limit',
+  time: '05-03-2024 09:05',
+  thumbnail: '',
+  id_class: 12,
+  id_subject: 7,
+  id_chapter: 70,
+};
+
 const answers: Record<string, unknown> = {
   '/api/front/tanya/v2/dashboard': {
     journey: { paths: [0, 50], alert_min: 90, alert_max: 99, text: 'Jadi plus', button: 'Beli' },
@@ -59,6 +71,11 @@ const answers: Record<string, unknown> = {
     coin_required: 5,
     coin: { current: 20 },
     prolog,
+  },
+  '/api/front/tanya/v2/history': {
+    notanswered: { total: 0, questions: [] },
+    answered: { total: 1, questions: [historyItem] },
+    notcorrect: { total: 0, questions: [] },
   },
 };
 
@@ -177,4 +194,41 @@ test('the ask module in a native host: its requests on the production front API,
   await expect.poll(() => count(seen, 'POST /api/front/tanya/v2/dashboard')).toBe(dashboards + 3);
   const replies = await page.evaluate(() => (window.__bridgeLog ?? []).filter((message) => message.id === 9001));
   expect(replies).toEqual([{ type: 'reply', id: 9001, result: null }]);
+});
+
+test('the history in a native host: its request and tracking, a card to its thread, and the back arrow closing the module', async ({
+  page,
+}) => {
+  const seen = await answerFrontApi(page);
+  await actAsNativeHost(page, store, { route: '/tanya', env: 'production' });
+  await page.goto('/');
+  await expect(page.getByText('20 Koin')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Riwayat' }).click();
+  await expect(page.getByRole('heading', { name: 'Riwayat Pertanyaan' })).toBeVisible();
+  expect(paths(seen)).toContain('GET /api/front/tanya/v2/history');
+  const tracks = (await callsSent(page)).filter((call) => call.method === 'track');
+  expect(tracks).toEqual([
+    {
+      channel: 'ov_main',
+      method: 'track',
+      args: { token: e2eSetting('VITE_TRACK_TANYA2_HISTORY'), value: { kc_id: '12' } },
+    },
+  ]);
+  await page.getByRole('tab', { name: 'Terjawab', exact: true }).click();
+  await expect(page.getByText('1 pertanyaan')).toBeVisible();
+  await page.getByTestId('history-card').click();
+  await expect(page.getByText('Kelas 12 IPA, Matematika')).toBeVisible();
+  expect(paths(seen)).toContain('GET /api/front/tanya/v2/question?reference=0&id_subject=7&id_chapter=70&id_class=12');
+
+  await page.getByRole('button', { name: 'Ajukan Pertanyaan' }).click();
+  await page.getByRole('button', { name: 'Mata Pelajaran Lain' }).click();
+  await expect(page.getByRole('heading', { name: 'Pilih Mata Pelajaran' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('20 Koin')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect
+    .poll(async () => (await callsSent(page)).filter((call) => call.method === 'closeModule'))
+    .toEqual([{ channel: 'platform', method: 'closeModule', args: null }]);
 });
