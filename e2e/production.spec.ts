@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { chunkFile, lazyChunkFiles, productionManifest } from './support/build_manifest';
 import { actAsNativeHost, callsSent } from './support/native_host';
+import { ujianSheetJson } from '../dev/mocks/fixtures/ujian_sheet';
 
 // The page a host ships: no simulated host, no mocked servers. The test is the host, and the
 // servers are answered by the browser's own request routing.
@@ -159,3 +161,193 @@ test('the parent home asks the account host and the maker’s app host for its t
     ]),
   );
 });
+
+const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
+// The exam's request signature: the values upper-cased and joined, then the two salts.
+const examChecksum = (values: string[]): string =>
+  md5(`${values.join(':').toUpperCase()}:${e2eSetting('VITE_CHECKSUM_SALT_1')}:${e2eSetting('VITE_CHECKSUM_SALT_2')}`);
+
+test('the exam speaks to the middleware and the school host over HTTPS, signs its bodies and hands both documents to the host', async ({
+  page,
+}) => {
+  const middleware = e2eSetting('VITE_UJIAN_MIDDLEWARE_HOST_PRODUCTION');
+  const schoolHost = e2eSetting('VITE_UJIAN_LMS_HOST_PRODUCTION');
+  const imageHost = e2eSetting('VITE_UJIAN_HOST_BRISKO');
+  const sheet = ujianSheetJson(1);
+  const content = JSON.parse(sheet.json_data) as {
+    numberOfQnaRows: { questions: { qnaData: { questiondata: { question: string } } }[] }[];
+  };
+  content.numberOfQnaRows[0].questions[0].qnaData.questiondata.question +=
+    '<p><img src="/brisko/soal/gambar.png" alt=""></p>';
+  const student = JSON.stringify({ user_id: '83', display_name: 'Sinta', email: 'sinta@example.id' });
+  const answers: Record<string, unknown> = {
+    '/exam/save-answer': null,
+    '/exam/change-question': ujianSheetJson(2),
+    '/exam/end-exam-v1': {
+      origin: {
+        status: '1',
+        score: 85,
+        paper_id: 'MW-P',
+        subject_id: 'MW-S',
+        assign_auto_id: 'ASG-5501',
+        message: 'ok',
+      },
+      generated: { question_answer: [], student_start_test_time: '2026-12-21 08:00:00', warnings: [] },
+    },
+    [`/exam/find-user-exam-session/${sheet.assess_session_id}`]: {
+      assess_session_id: sheet.assess_session_id,
+      assign_auto_id: 'ASG-5501',
+      student_id: 'STD-9001',
+      subject_id: 'MW-S',
+      paper_id: 'MW-P',
+      paper_start_time: '2026-12-21 08:00:00',
+      paper_end_time: '2026-12-21 08:30:00',
+      paper_duration: '30',
+      is_finished: true,
+    },
+    '/exam/get-raw-data': { assign_auto_id: 'ASG-5501', qna_rows: { '1': { rows: [1] } } },
+  };
+  const sent: { url: string; contentType?: string; body: string | null }[] = [];
+  const images: string[] = [];
+  await page.route(
+    (url) => url.hostname === middleware || url.hostname === schoolHost,
+    async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      sent.push({ url: request.url(), contentType: request.headers()['content-type'], body: request.postData() });
+      const body =
+        url.hostname === schoolHost
+          ? { status: '1', paper_id: 'PAPER-77', score: '0', difficulty_level_question_detail: [] }
+          : { statusCode: 200, message: 'success', data: answers[url.pathname] ?? null };
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
+    },
+  );
+  await page.route(
+    (url) => url.hostname === imageHost,
+    async (route) => {
+      images.push(route.request().url());
+      await route.fulfill({ status: 404, body: '' });
+    },
+  );
+  await actAsNativeHost(
+    page,
+    {
+      flutter_user: student,
+      flutter_imei: 'hp-83',
+      flutter_tanya_token: 'tersimpan',
+      flutter_ujian_take_test: JSON.stringify({ ...sheet, json_data: JSON.stringify(content) }),
+    },
+    { route: '/ujianTest', env: 'production' },
+  );
+  await page.goto('/');
+
+  await expect(page.getByText('Hasil dari 12 + 8 adalah ...')).toBeVisible();
+  await expect.poll(() => images).toEqual([`https://${imageHost}/brisko/soal/gambar.png`]);
+  await page.getByRole('button', { name: /^B\.\s*20$/ }).click();
+  await page.getByRole('button', { name: 'Selanjutnya >' }).click();
+  await expect(page.getByText('Ibu kota provinsi Jawa Barat adalah ...')).toBeVisible();
+  await page.getByRole('button', { name: 'AKHIRI' }).click();
+  await page.getByRole('button', { name: 'KUMPULKAN' }).click();
+  const result = page.getByRole('dialog', { name: 'Hasil ujian' });
+  await expect(result.getByTestId('ujian-score')).toHaveText('85');
+  await result.getByRole('button', { name: 'LIHAT REPORT' }).click();
+  await expect.poll(async () => (await callsSent(page)).some((call) => call.method === 'push')).toBe(true);
+
+  const mw = `https://${middleware}/exam`;
+  const json = 'application/json; charset=UTF-8';
+  // The session request has no body.
+  const parsed = (body: string | null): unknown => (body ? JSON.parse(body) : null);
+  expect(sent.map((request) => [request.url, request.contentType])).toEqual([
+    [`${mw}/save-answer`, json],
+    [`${mw}/change-question`, json],
+    [`${mw}/end-exam-v1`, json],
+    [`${mw}/find-user-exam-session/${sheet.assess_session_id}`, json],
+    [`${mw}/get-raw-data`, json],
+    [`https://${schoolHost}/school_lms/public/api/v1.0/indoadvance`, 'application/json'],
+  ]);
+  // Key order is part of each body: the servers hash and read them as built.
+  expect(sent.map((request) => Object.keys(parsed(request.body) ?? {}))).toEqual([
+    ['assess_id', 'option_id', 'assess_session_id', 'flag_review', 'finish_assement', 'checksum'],
+    ['assess_session_id', 'question_num', 'assess_id'],
+    ['assess_session_id'],
+    [],
+    [
+      'student_type',
+      'action',
+      'assign_auto_id',
+      'student_id',
+      'paper_start_time',
+      'paper_end_time',
+      'paper_duration',
+      'subject_id',
+      'paper_id',
+      'checksum',
+    ],
+    ['subject_id', 'user_id', 'assign_auto_id', 'checksum', 'action', 'paper_id', 'student_type', 'paper_type'],
+  ]);
+  expect(sent.map((request) => parsed(request.body))).toEqual([
+    {
+      assess_id: 'AS-101',
+      option_id: '1102',
+      assess_session_id: sheet.assess_session_id,
+      flag_review: false,
+      finish_assement: false,
+      checksum: examChecksum(['AS-101', '1102', 'false', 'false']),
+    },
+    { assess_session_id: sheet.assess_session_id, question_num: 2, assess_id: 'AS-101' },
+    { assess_session_id: sheet.assess_session_id },
+    null,
+    {
+      student_type: '2',
+      action: 'take_test_detail',
+      assign_auto_id: 'ASG-5501',
+      student_id: 'STD-9001',
+      paper_start_time: '2026-12-21 08:00:00',
+      paper_end_time: '2026-12-21 08:30:00',
+      paper_duration: '30',
+      subject_id: sheet.subject_id,
+      paper_id: sheet.paper_id,
+      checksum: examChecksum(['ASG-5501', 'STD-9001', '2', 'take_test_detail']),
+    },
+    {
+      subject_id: sheet.subject_id,
+      user_id: '83',
+      assign_auto_id: 'ASG-5501',
+      checksum: examChecksum([
+        'ASG-5501',
+        '83',
+        '2',
+        'difficulty_wise_question_analysis',
+        '10',
+        sheet.paper_id,
+        sheet.subject_id,
+      ]),
+      action: 'difficulty_wise_question_analysis',
+      paper_id: sheet.paper_id,
+      student_type: '2',
+      paper_type: '10',
+    },
+  ]);
+
+  // What the exam asked of the host after the start-up: the sheet, the user, the score, the cache, the page.
+  const calls = await callsSent(page);
+  const fromSheet = calls.slice(
+    calls.findIndex((call) => call.method === 'get' && isKey(call.args, 'flutter_ujian_take_test')),
+  );
+  const exam = fromSheet.filter((call) => call.channel !== 'ov_eventbus');
+  expect(exam.map((call) => [call.channel, call.method, (call.args as { key?: unknown }).key])).toEqual([
+    ['ov_tanya', 'get', 'flutter_ujian_take_test'],
+    ['ov_tanya', 'get', 'flutter_user'],
+    ['ov_tanya', 'put', sheet.paper_id],
+    ['ov_tanya', 'delete', 'flutter_ujian_answer_cache'],
+    ['ov_navigator', 'push', 'page_analysis'],
+  ]);
+  expect(exam[2].args).toEqual({ key: sheet.paper_id, value: '85' });
+  const push = exam[4].args as { value: string; value1: string };
+  expect(JSON.parse(push.value)).toMatchObject({ assign_auto_id: 'ASG-5501', qna_rows: { '1': { rows: [1] } } });
+  expect(JSON.parse(push.value1)).toMatchObject({ status: '1', paper_id: 'PAPER-77', score: '85' });
+});
+
+function isKey(args: unknown, key: string): boolean {
+  return typeof args === 'object' && args !== null && (args as { key?: unknown }).key === key;
+}
