@@ -54,6 +54,8 @@ test('a practice set from the dashboard to its result, review and back', async (
   // Right, wrong, right.
   await answer(page, 0);
   await expect(page.getByText('Jawaban Benar!')).toBeVisible();
+  await expect(page.getByTestId('qb-verdict').getByText('Pembahasan', { exact: true })).toBeVisible();
+  await expect(checkButton(page)).toHaveText(/^Selanjutnya/);
   await expect(page.getByTestId('question-number').first()).toHaveCSS('background-color', 'rgb(244, 184, 33)');
   await checkButton(page).click();
   await expect(page.getByTestId('question-number').first()).toHaveCSS('background-color', 'rgb(74, 223, 65)');
@@ -69,7 +71,9 @@ test('a practice set from the dashboard to its result, review and back', async (
   await expect(done.getByText('Latihan Selesai')).toBeVisible();
   await expect(done.getByText('TPS - Penalaran Matematika')).toBeVisible();
   await expect(done.getByTestId('qb-score')).toHaveText('Nilai67');
-  await expect(done.getByText('Benar')).toBeVisible();
+  const countOf = (label: string) => done.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+  await expect(countOf('Benar')).toHaveText('2');
+  await expect(countOf('Salah')).toHaveText('1');
   await expect(done.getByText('0 Menit')).toBeVisible();
   const submit = requests.find((request) => pathOf(request).includes('/end-question/'));
   expect(pathOf(submit as Request)).toBe('POST /api/latihan-soal/latihan/end-question/qbset-0001');
@@ -103,9 +107,9 @@ test('quitting after one answer asks first and a new set starts clean', async ({
   const quit = page.getByTestId('dialog-confirm-quit');
   await expect(quit.getByText(/Apakah kamu yakin/)).toBeVisible();
   await expect(quit.getByText(/ingin kembali\?/)).toBeVisible();
-  await expect(quit.getByText('Terisi')).toBeVisible();
-  await expect(quit.getByText('1', { exact: true })).toBeVisible();
-  await expect(quit.getByText('2', { exact: true })).toBeVisible();
+  const countOf = (label: string) => quit.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+  await expect(countOf('Terisi')).toHaveText('1');
+  await expect(countOf('Belum Diisi')).toHaveText('2');
   await quit.getByRole('button', { name: 'Periksa' }).click();
   await expect(quit).toHaveCount(0);
 
