@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@dev/mocks/node';
@@ -34,6 +34,29 @@ describe('AskTutorialScreen', () => {
       .filter((call) => call.method === 'track')
       .map((call) => call.args);
     expect(tracks).toEqual([{ token: AppTracker.codeOf(TrackToken.ADJUST_tanya2_ask_tutorial), value: null }]);
+  });
+
+  it('a new screen size asks for the tips and reports the opening again', async () => {
+    renderTips();
+    expect(await screen.findAllByTestId('tutorial-item')).toHaveLength(3);
+    const width = window.innerWidth;
+    act(() => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width + 40 });
+      fireEvent(window, new Event('resize'));
+    });
+    try {
+      await waitFor(() => expect(requests()).toHaveLength(2));
+      expect(requests().map((request) => request.path)).toEqual([
+        '/api/front/tanya/v2/question/tutorial',
+        '/api/front/tanya/v2/question/tutorial',
+      ]);
+      const tracks = host()
+        .callLog()
+        .filter((call) => call.method === 'track');
+      expect(tracks).toHaveLength(2);
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    }
   });
 
   it('an empty "tutorials" list is an empty list, not the error view', async () => {

@@ -41,7 +41,7 @@ function TutorialItem({ number, tip, width }: { number: number; tip: TutorialMod
 
 /** "Cara Foto Soal": the server's numbered tips for photographing a question. */
 export function AskTutorialScreen(): ReactElement {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const [loading, setLoading] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const view: AskTutorialView = {
@@ -51,10 +51,11 @@ export function AskTutorialScreen(): ReactElement {
   };
   const presenter = usePresenter(() => new AskTutorialPresenter(), view);
 
+  // The tips are drawn to the screen's width: a new screen size starts the screen again, as its opening does.
   useEffect(() => {
     presenter.getAskTutorial();
     AppTracker.track(TrackToken.ADJUST_tanya2_ask_tutorial).catch(() => undefined);
-  }, [presenter]);
+  }, [presenter, width, height]);
 
   const tips = presenter.model?.tutorials ?? [];
   return (
