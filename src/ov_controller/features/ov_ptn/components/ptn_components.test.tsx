@@ -19,6 +19,22 @@ describe('PTNTextField', () => {
     expect(onChange).toHaveBeenLastCalledWith(text);
   });
 
+  it('keeps its label with the "*" inside while empty and small at its top once it holds text', async () => {
+    const { container, rerender } = render(<PTNTextField labelText="Email" isEmail value="" isEnabled={false} />);
+    const label = (): Element | null => container.querySelector('[data-field-label]');
+    expect(label()).toHaveTextContent('Email*');
+    expect(label()).toHaveAttribute('data-field-label', 'inside');
+    rerender(<PTNTextField labelText="Email" isEmail value="budi@mail.id" isEnabled={false} />);
+    expect(label()).toHaveTextContent('Email*');
+    expect(label()).toHaveAttribute('data-field-label', 'floating');
+  });
+
+  it('floats its label while it has the focus, also when empty', async () => {
+    const { container } = render(<PTNTextField labelText="Nama Lengkap" />);
+    await userEvent.click(screen.getByLabelText('Nama Lengkap'));
+    expect(container.querySelector('[data-field-label]')).toHaveAttribute('data-field-label', 'floating');
+  });
+
   it('shows "+62" before a phone number and cannot be edited while disabled', async () => {
     render(<PTNTextField labelText="Nomor HP" isPhone isEnabled={false} />);
     expect(screen.getByText('+62')).toBeInTheDocument();

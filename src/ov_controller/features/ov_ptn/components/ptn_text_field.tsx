@@ -42,7 +42,10 @@ export function PTNTextField({
 }: PTNTextFieldProps): ReactElement {
   useScreenSize();
   const [own, setOwn] = useState('');
+  const [focused, setFocused] = useState(false);
   const text = value ?? own;
+  // Inside the field while it is empty; small at its top once it holds text or has the focus.
+  const floating = focused || text !== '';
   const change = (event: ChangeEvent<HTMLInputElement>): void => {
     const next = isNumber ? numberInput(event.target.value) : singleLine(event.target.value);
     setOwn(next);
@@ -79,22 +82,34 @@ export function PTNTextField({
           <span style={{ width: 1, alignSelf: 'stretch', height: 20, margin: '0 10px', background: '#89A3BC' }} />
         </span>
       )}
-      <span style={{ position: 'relative', flex: 1, display: 'flex' }}>
-        {text === '' && (
-          <span
-            aria-hidden="true"
-            style={{
-              ...AppTypographs.base,
-              position: 'absolute',
-              fontSize: sp(12),
-              color: PTN_LABEL_GREY,
-              pointerEvents: 'none',
-            }}
-          >
-            {labelText}
-            <span style={{ color: PTN_REQUIRED_RED }}>*</span>
-          </span>
-        )}
+      <span
+        style={{
+          position: 'relative',
+          flex: 1,
+          display: 'flex',
+          alignSelf: 'stretch',
+          alignItems: floating ? 'flex-end' : 'center',
+          paddingBottom: floating ? 3 : 0,
+        }}
+      >
+        <span
+          aria-hidden="true"
+          data-field-label={floating ? 'floating' : 'inside'}
+          style={{
+            ...AppTypographs.base,
+            position: 'absolute',
+            top: floating ? 2 : '50%',
+            transform: floating ? undefined : 'translateY(-50%)',
+            fontSize: sp(floating ? 9 : 12),
+            lineHeight: 1.2,
+            color: PTN_LABEL_GREY,
+            pointerEvents: 'none',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {labelText}
+          <span style={{ color: PTN_REQUIRED_RED }}>*</span>
+        </span>
         <input
           aria-label={labelText}
           aria-invalid={!isValid}
@@ -104,6 +119,8 @@ export function PTNTextField({
           value={text}
           disabled={!isEnabled}
           onChange={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={{
             all: 'unset',
             flex: 1,
