@@ -125,6 +125,21 @@ test('quitting after one answer asks first and a new set starts clean', async ({
   await expect(page.getByTestId('question-bank-screen')).toBeVisible();
 });
 
+test('a "resetState" in the middle of a set leaves the next opening of that set ungraded', async ({ page }) => {
+  await openDashboard(page);
+  await startFirstSet(page);
+  await answer(page, 0);
+  await page.evaluate(() => window.__ovHost?.sendHostCall('ov_main', 'resetState'));
+  await expect(page.getByTestId('question-test-screen')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-card')).toBeVisible();
+  await page.getByRole('button', { name: 'Bank Soal' }).click();
+  await startFirstSet(page);
+  await expect(checkButton(page)).toHaveText('Periksa Jawaban');
+  await expect(page.getByTestId('qb-verdict')).toHaveCount(0);
+  await answer(page, 1);
+  await expect(page.getByText('Jawaban Salah!')).toBeVisible();
+});
+
 test('"Pelajari" on a try-out result opens the question bank over it', async ({ page }) => {
   await openPtnHome(page);
   await expect(page.getByRole('button', { name: 'Lihat Papan Peringkat' })).toBeVisible();
