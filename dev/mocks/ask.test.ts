@@ -70,6 +70,16 @@ describe('mocked ask servers', () => {
     ]);
   });
 
+  it('answers a reference it does not list with an empty page, not the first one again', async () => {
+    const api = new ApiService();
+    const thread = QuestionDetailModel.fromJson(
+      (await api.getQuestionDetail(new QuestionDetailParams(99999, 7, 70, 12))).model.data,
+    );
+    expect(thread.questions).toEqual([]);
+    const answered = QuestionTypeModel.fromJson((await api.getMoreQuestionScreenList(99999, 'answered')).model.data);
+    expect([answered.total, answered.questions]).toEqual([25, []]);
+  });
+
   it('gives the free coins once and drops the claim from the dashboard', async () => {
     const api = new ApiService();
     expect(DashboardModel.fromJson((await api.getDashboardContent()).model.data).coin?.claim?.amount).toBe(5);

@@ -126,10 +126,11 @@ function ovCoins(): { code: string; coin: number } {
   return entry;
 }
 
-/** The page after `reference` (an id of the list), or the first page for "0" or none. */
+/** The page after `reference` (an id of the list), the first page for "0" or none, nothing for an id not listed. */
 function pageAfter<T>(items: T[], idOf: (item: T) => number, reference: string | null): T[] {
-  const after = reference && reference !== '0' ? items.findIndex((item) => idOf(item) === Number(reference)) + 1 : 0;
-  return after < 0 ? [] : items.slice(after, after + PAGE_SIZE);
+  if (!reference || reference === '0') return items.slice(0, PAGE_SIZE);
+  const at = items.findIndex((item) => idOf(item) === Number(reference));
+  return at < 0 ? [] : items.slice(at + 1, at + 1 + PAGE_SIZE);
 }
 
 const THREAD_TEXTS = ['path_answer', 'path_quickans', 'message', 'message_quickanswer'] as const;
