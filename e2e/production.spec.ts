@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { chunkFile, lazyChunkFiles, productionManifest } from './support/build_manifest';
 import { actAsNativeHost, callsSent } from './support/native_host';
 import { ujianSheetJson } from '../dev/mocks/fixtures/ujian_sheet';
@@ -351,3 +351,126 @@ test('the exam speaks to the middleware and the school host over HTTPS, signs it
 function isKey(args: unknown, key: string): boolean {
   return typeof args === 'object' && args !== null && (args as { key?: unknown }).key === key;
 }
+
+interface ProfileRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+// The profile service on the production host: every answer accepted, each request kept as sent.
+async function answerProfileService(page: Page): Promise<ProfileRequest[]> {
+  const host = e2eSetting('VITE_PROFILE_API_HOST_PRODUCTION');
+  const sent: ProfileRequest[] = [];
+  await page.route(
+    (url) => url.hostname === host,
+    async (route) => {
+      const request = route.request();
+      const { accept, authorization } = request.headers();
+      const contentType = request.headers()['content-type'];
+      sent.push({
+        url: request.url(),
+        headers: { accept, authorization, contentType },
+        body: JSON.parse(request.postData() ?? 'null') as unknown,
+      });
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1 }) });
+    },
+  );
+  return sent;
+}
+
+const profileUser = JSON.stringify({ user_id: '84', display_name: 'Dewi', email: 'dewi@example.id' });
+const profileStore = {
+  flutter_user: profileUser,
+  flutter_imei: 'hp-84',
+  flutter_tanya_token: 'tersimpan',
+  flutter_lms_token: 'lms-84',
+  timeleft_profile: 7,
+};
+const profileHeaders = { accept: '*/*', authorization: 'lms-84', contentType: 'application/json' };
+
+test('the forced profile update posts to the profile host with the LMS token and hands the name and the home page to the host', async ({
+  page,
+}) => {
+  const sent = await answerProfileService(page);
+  await actAsNativeHost(page, profileStore, { route: '/updateMain', env: 'production' });
+  await page.goto('/');
+
+  await expect(page.getByText('Halo Dewi,')).toBeVisible();
+  await page.getByLabel('Nomor WhatsApp').fill('81234567890');
+  await page.getByLabel('Nama Lengkap').fill('Dewi Lestari');
+  await page.getByLabel('Kata Sandi', { exact: true }).fill('rahasia1');
+  await page.getByLabel('Ulangi Kata Sandi', { exact: true }).fill('rahasia1');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByLabel('Kode OTP').fill('1234');
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await expect(page.getByText('BERHASIL!')).toBeVisible();
+  await page.getByRole('button', { name: 'Oke' }).click();
+  await expect.poll(async () => (await callsSent(page)).some((call) => call.method === 'push')).toBe(true);
+
+  const origin = `https://${e2eSetting('VITE_PROFILE_API_HOST_PRODUCTION')}`;
+  expect(sent).toEqual([
+    {
+      url: `${origin}/auth-api/api/profileb2b/update`,
+      headers: profileHeaders,
+      body: {
+        xtoken: 'lms-84',
+        id_user: '84',
+        phone: '+62-81234567890',
+        name: 'Dewi Lestari',
+        password: 'rahasia1',
+        confirm_password: 'rahasia1',
+      },
+    },
+    {
+      url: `${origin}/auth-api/api/otp/verifikasi`,
+      headers: profileHeaders,
+      body: { xtoken: 'lms-84', id_user: '84', otp: '1234' },
+    },
+  ]);
+  expect(Object.keys(sent[0].body as object)).toEqual([
+    'xtoken',
+    'id_user',
+    'phone',
+    'name',
+    'password',
+    'confirm_password',
+  ]);
+  const calls = await callsSent(page);
+  const flow = calls.slice(calls.findIndex((call) => isKey(call.args, 'flutter_lms_token')));
+  // The LMS token is read once per screen; the user before each request.
+  expect(flow).toEqual([
+    { channel: 'ov_tanya', method: 'get', args: { key: 'flutter_lms_token' } },
+    { channel: 'ov_tanya', method: 'get', args: { key: 'flutter_user' } },
+    { channel: 'ov_tanya', method: 'put', args: { key: 'key_auth_secret', value: 'rahasia1' } },
+    { channel: 'ov_tanya', method: 'get', args: { key: 'flutter_user' } },
+    { channel: 'ov_tanya', method: 'put', args: { key: 'display_name', value: 'Dewi Lestari' } },
+    { channel: 'ov_navigator', method: 'push', args: { key: 'home_page_student', value: null, value1: null } },
+  ]);
+});
+
+test('the reminder asks the profile host for a code, then puts the update off, with the days the host holds', async ({
+  page,
+}) => {
+  const sent = await answerProfileService(page);
+  await actAsNativeHost(page, profileStore, { route: '/updateSecond', env: 'production' });
+  await page.goto('/');
+
+  await expect(page.getByText(/^WhatsApp dalam/)).toHaveText('WhatsApp dalam  7  hari agar dapat terus');
+  await page.getByLabel('Nomor WhatsApp').fill('81234567890');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByRole('button', { name: 'Lanjut' })).toBeVisible();
+  await page.getByRole('button', { name: 'Batal' }).click();
+  await expect(page.getByText(/^WhatsApp dalam/)).toHaveText('WhatsApp dalam  7 hari agar dapat');
+  await expect.poll(() => sent.length).toBe(2);
+
+  const origin = `https://${e2eSetting('VITE_PROFILE_API_HOST_PRODUCTION')}`;
+  expect(sent).toEqual([
+    {
+      url: `${origin}/auth-api/api/otp/send`,
+      headers: profileHeaders,
+      body: { xtoken: 'lms-84', id_user: '84', phone: '+62-81234567890' },
+    },
+    { url: `${origin}/auth-api/api/otp/batal`, headers: profileHeaders, body: { xtoken: 'lms-84', id_user: '84' } },
+  ]);
+});
