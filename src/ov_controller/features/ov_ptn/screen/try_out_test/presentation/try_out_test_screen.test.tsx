@@ -11,7 +11,9 @@ import { TryoutTestModel } from '@ov_controller/features/ov_ptn/screen/try_out/d
 import { Topic } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_detail_model';
 import {
   openTestHome,
+  pages,
   setupTryoutAppTest,
+  TEST_HOME,
 } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/tryout_app.test_support';
 import { TryOutTestScreen } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/try_out_test_screen';
 
@@ -242,4 +244,26 @@ describe('TryOutTestScreen questions', () => {
       if (text.startsWith('&')) expect(content).toHaveTextContent('<img src=x onerror=alert(1)>');
     },
   );
+});
+
+describe('TryOutTestScreen back', () => {
+  const backPressed = () => act(() => host().sendHostCall('platform', 'backPressed'));
+
+  it('does nothing while a test is open, also before its argument is read', async () => {
+    await openTestHome(host());
+    act(() => void navigatorKey.current?.push(TEST_ROUTE, model()));
+    await backPressed();
+    expect(await screen.findByRole('button', { name: 'Akhiri' })).toBeInTheDocument();
+    await backPressed();
+    expect(pages()).toEqual([TEST_HOME, TEST_ROUTE]);
+    expect(host().isClosed()).toBe(false);
+  });
+
+  it('without a test to take lets the back leave the blank page', async () => {
+    await openTestHome(host());
+    act(() => void navigatorKey.current?.push(TEST_ROUTE));
+    await vi.waitFor(() => expect(pages()).toEqual([TEST_HOME, TEST_ROUTE]));
+    await backPressed();
+    await vi.waitFor(() => expect(pages()).toEqual([TEST_HOME]));
+  });
 });

@@ -305,7 +305,8 @@ export function TryOutTestScreen(): ReactElement {
   };
 
   return (
-    <BackGuard canPop={false}>
+    // Without a test to take (a start without its argument) the blank page must not trap the student.
+    <BackGuard canPop={!(argument instanceof TryoutTestModel)}>
       <StatefulWrapper didChangeDependencies={didChange} onDispose={() => clearTimeout(timer.current)}>
         <div data-testid="test-screen" style={{ position: 'absolute', inset: 0 }}>
           <PTNMainLayout
