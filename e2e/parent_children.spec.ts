@@ -125,6 +125,8 @@ test('"Anak Anda": link requests refused and accepted, a removal, a child\'s pac
   await expect(sheet.getByText('Paket Berlangganan Anak Anda')).toBeVisible();
   await expect(sheet.getByTestId('package-card')).toHaveCount(2);
   await expect(sheet.getByTestId('package-card').first()).toContainText('berlaku hingga: 31-12-2023');
+  // The whole card is in view, not cut down by the scrolling sheet.
+  await expect(sheet.getByTestId('package-card').first()).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
   await page.mouse.click(180, 20);
   await expect(sheet).toHaveCount(0);

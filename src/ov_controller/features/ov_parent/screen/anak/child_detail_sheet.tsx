@@ -66,7 +66,8 @@ export function ChildDetailSheet({ detail }: { detail: ModelChildDetail | undefi
       ) : (
         <>
           <p style={{ ...AppTypographs.bold, margin: 0 }}>Paket Berlangganan Anak Anda</p>
-          <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: 2 }}>
+          {/* Never shrunk by the scrolling sheet: a scroller of its own would collapse to its padding. */}
+          <div style={{ flex: 'none', display: 'flex', gap: 8, overflowX: 'auto', padding: 2 }}>
             {packages.map((item, index) => (
               <PackageList key={index} item={item} />
             ))}
