@@ -32,6 +32,10 @@ test('the whole diagnostic road: test, result, chances, own choice, save, and th
   await expect(page.getByText('Paling banyak diminati')).toBeVisible();
   await expect(page.getByText('Terdekat dari Domisili')).toBeVisible();
   await expect(page.getByText(/Profesi yang kamu pilih adalah\s+DATA ANALIS\./)).toBeVisible();
+  // The rows read "label : value" on screen, the spaces around the colon included.
+  const shown = await page.getByTestId('list-univ').evaluate((box) => (box as HTMLElement).innerText);
+  expect(shown).toMatch(/Tipe karakteristik\s* : \s*Saintifik/);
+  expect(shown).toMatch(/Profesi yang dipilih\s* : \s*Data Analis/);
 
   await chooseOwn(page);
   const save = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/diagtest/save'));

@@ -9,7 +9,8 @@ export function InfoRow({ label, value }: { label: string; value: string }): Rea
   return (
     <div style={{ display: 'flex' }}>
       <span style={{ ...text, width: w(118), flex: 'none' }}>{label}</span>
-      <span style={text}>{' : '}</span>
+      {/* Between two flex items its spaces would be dropped. */}
+      <span style={{ ...text, whiteSpace: 'pre' }}>{' : '}</span>
       <span style={text}>{value}</span>
     </div>
   );
