@@ -50,6 +50,7 @@ const answers: Record<string, unknown> = {
   '/api/front/tanya/v2/dashboard': {
     journey: { paths: [0, 50], alert_min: 90, alert_max: 99, text: 'Jadi plus', button: 'Beli' },
     coin: { amount: 0 },
+    prolog: { title: 'Kenalan dengan Zivuz', description: 'Tanya soal sulitmu.' },
     level: { current: 1, question: 2, available: [{ id: 1, title: 'Pendiam', color: 'FF7900', next_question: 5 }] },
   },
   '/api/front/coin': { coin: [{ code: 'ov', coin: 20 }] },
@@ -231,4 +232,29 @@ test('the history in a native host: its request and tracking, a card to its thre
   await expect
     .poll(async () => (await callsSent(page)).filter((call) => call.method === 'closeModule'))
     .toEqual([{ channel: 'platform', method: 'closeModule', args: null }]);
+});
+
+const hostCall = (page: Page, id: number, channel: string, method: string) =>
+  page.evaluate(
+    ([id, channel, method]) =>
+      window.ovModule?.receive(JSON.stringify({ type: 'call', id, channel, method, args: null })),
+    [id, channel, method] as const,
+  );
+
+test('the system back in a native host closes the introduction over the dashboard first, then the module', async ({
+  page,
+}) => {
+  await answerFrontApi(page);
+  await actAsNativeHost(page, { ...store, flutter_dont_show_about: null }, { route: '/tanya', env: 'production' });
+  await page.goto('/');
+  await expect(page.getByText('Kenalan dengan Zivuz')).toBeVisible();
+
+  await hostCall(page, 9101, 'platform', 'backPressed');
+  await expect(page.getByText('Kenalan dengan Zivuz')).toHaveCount(0);
+  await expect(page.getByText('20 Koin')).toBeVisible();
+  const closes = async () => (await callsSent(page)).filter((call) => call.method === 'closeModule');
+  expect(await closes()).toEqual([]);
+
+  await hostCall(page, 9102, 'platform', 'backPressed');
+  await expect.poll(closes).toEqual([{ channel: 'platform', method: 'closeModule', args: null }]);
 });
