@@ -9,10 +9,17 @@ export interface WhatsAppNumberFieldProps {
   phone: string;
   isNumberFilled: boolean;
   onPhoneChanged: (text: string) => void;
+  /** The keyboard's done action; the data page's field has one, the number views' have none. */
+  onSubmitted?: () => void;
 }
 
 /** The "Nomor WhatsApp" field of every number page: digits only, "+62 " shown once a number is typed. */
-export function WhatsAppNumberField({ phone, isNumberFilled, onPhoneChanged }: WhatsAppNumberFieldProps): ReactElement {
+export function WhatsAppNumberField({
+  phone,
+  isNumberFilled,
+  onPhoneChanged,
+  onSubmitted,
+}: WhatsAppNumberFieldProps): ReactElement {
   return (
     <CustomTextField
       label="Nomor WhatsApp"
@@ -22,6 +29,7 @@ export function WhatsAppNumberField({ phone, isNumberFilled, onPhoneChanged }: W
       onChanged={onPhoneChanged}
       prefix={isNumberFilled ? PHONE_PREFIX_SHOWN : null}
       inputFormatters={phoneInputFormatters}
+      onSubmitted={onSubmitted && (() => onSubmitted())}
     />
   );
 }

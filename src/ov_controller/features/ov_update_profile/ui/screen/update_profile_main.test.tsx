@@ -48,10 +48,17 @@ describe('UpdateProfileMain data page', () => {
     expect(screen.getByText('password tidak sama')).toBeInTheDocument();
   });
 
-  it('keeps the number when the keyboard is done', async () => {
+  it('empties the number when the keyboard is done, the "+62 " staying until the next change', async () => {
     render(<UpdateProfileMain displayName="Siswa Simulasi" />);
     await userEvent.type(field('Nomor WhatsApp'), '812{Enter}');
-    expect(field('Nomor WhatsApp')).toHaveValue('812');
+    expect(field('Nomor WhatsApp')).toHaveValue('');
+    expect(screen.getByText('+62')).toBeInTheDocument();
+    await userEvent.type(field('Nama Lengkap'), 'Budi{Enter}');
+    expect(field('Nama Lengkap')).toHaveValue('Budi');
+    await userEvent.type(field('Nomor WhatsApp'), '5');
+    expect(field('Nomor WhatsApp')).toHaveValue('5');
+    await userEvent.clear(field('Nomor WhatsApp'));
+    expect(screen.queryByText('+62')).not.toBeInTheDocument();
   });
 
   // A stored user without "display_name" hands over the text "null".

@@ -34,6 +34,7 @@ function currentPage(state: UpdateProfileMainState): ReactElement {
         isPasswordHidden={state.isPasswordHidden}
         isRepetitionHidden={state.isRepetitionHidden}
         onPhoneChanged={(text) => state.onPhoneChanged(text)}
+        onPhoneSubmitted={() => state.onPhoneSubmitted()}
         onNameChanged={(text) => state.onNameChanged(text)}
         onPasswordChanged={(text) => state.onPasswordChanged(text)}
         onRepeatedPasswordChanged={(text) => state.onRepeatedPasswordChanged(text)}

@@ -81,6 +81,11 @@ export class UpdateProfileMainState extends ProfileFlowState {
     });
   }
 
+  /** The keyboard's done action on the data page empties the number; "+62 " stays until the next change. */
+  onPhoneSubmitted(): void {
+    this.setState(() => (this.phone = ''));
+  }
+
   onNewPhoneChanged(text: string): void {
     this.setState(() => {
       this.phone = text;

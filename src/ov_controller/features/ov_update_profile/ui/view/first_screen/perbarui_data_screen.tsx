@@ -21,6 +21,7 @@ export interface PerbaruiDataScreenProps {
   isPasswordHidden: boolean;
   isRepetitionHidden: boolean;
   onPhoneChanged: (text: string) => void;
+  onPhoneSubmitted: () => void;
   onNameChanged: (text: string) => void;
   onPasswordChanged: (text: string) => void;
   onRepeatedPasswordChanged: (text: string) => void;
@@ -46,6 +47,7 @@ export function PerbaruiDataScreen(props: PerbaruiDataScreenProps): ReactElement
             phone={props.phone}
             isNumberFilled={props.isNumberFilled}
             onPhoneChanged={props.onPhoneChanged}
+            onSubmitted={props.onPhoneSubmitted}
           />
           <CustomTextField
             label="Nama Lengkap"
