@@ -214,7 +214,7 @@ describe('QuestionListWidget scrolling', () => {
     expect(loadMore).toHaveBeenCalledTimes(calls);
   });
 
-  it('with the flag it scrolls to the far end 500 ms after showing, asking for nothing until it is there', async () => {
+  it('with the flag it scrolls to the far end 500 ms after showing, asking for nothing until it is there and moved on', async () => {
     vi.useFakeTimers();
     const { loadMore } = renderList({ questionList: list, shouldScroll: true });
     const { element, position } = giveGeometry();
@@ -233,6 +233,23 @@ describe('QuestionListWidget scrolling', () => {
     });
     expect(position()).toBe(-800);
     expect(loadMore).not.toHaveBeenCalled();
+    // The browser reports the last step of the automatic scroll: that is its end, not a movement.
+    fireEvent.scroll(element);
+    expect(loadMore).not.toHaveBeenCalled();
+    element.scrollTop = -700;
+    fireEvent.scroll(element);
+    element.scrollTop = -800;
+    fireEvent.scroll(element);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a report of the last step that never comes does not swallow a later movement to the far end', async () => {
+    vi.useFakeTimers();
+    const { loadMore } = renderList({ questionList: list, shouldScroll: true });
+    const { element } = giveGeometry();
+    await act(async () => {
+      vi.advanceTimersByTime(AUTO_SCROLL_DELAY_MS + AUTO_SCROLL_MS + 500);
+    });
     fireEvent.scroll(element);
     expect(loadMore).toHaveBeenCalledTimes(1);
   });

@@ -16,6 +16,8 @@ export const QUICK_REQUESTED =
 export const AUTO_SCROLL_DELAY_MS = 500;
 export const AUTO_SCROLL_MS = 200;
 const FRAME_MS = 16;
+// How long the browser's report of the automatic scroll's last step may take to arrive.
+const LAST_STEP_REPORT_MS = 100;
 
 export interface QuickAnswerChooser {
   confirmQuickAnswer(idQuestion: number, accept: boolean): void;
@@ -117,6 +119,7 @@ export function QuestionListWidget({
 
   // Only the flag at the start of the list counts.
   const scrollAtStart = useRef(shouldScroll);
+  const lastStep = useRef<number | null>(null);
   useEffect(() => {
     if (!scrollAtStart.current) return;
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -132,7 +135,11 @@ export function QuestionListWidget({
             setTimeout(() => {
               // Reversed: the far end lies at a negative scroll position.
               element.scrollTop = -(from + (to - from) * easeOut(frame / frames));
-              if (frame === frames) mayLoadMore.current = true;
+              if (frame !== frames) return;
+              // The scroll has ended: loading is allowed from the next movement on, not from the report of this step.
+              lastStep.current = Math.abs(element.scrollTop);
+              mayLoadMore.current = true;
+              timers.push(setTimeout(() => (lastStep.current = null), LAST_STEP_REPORT_MS));
             }, frame * FRAME_MS),
           );
         }
@@ -145,6 +152,10 @@ export function QuestionListWidget({
     const element = scroller.current;
     if (!element) return;
     const offset = Math.abs(element.scrollTop);
+    if (lastStep.current !== null && Math.abs(offset - lastStep.current) < 1) {
+      lastStep.current = null;
+      return;
+    }
     const atFarEnd = offset > 0 && offset + element.clientHeight >= element.scrollHeight - 1;
     if (atFarEnd && mayLoadMore.current) loadMoreRef.current();
   };
