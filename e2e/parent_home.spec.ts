@@ -250,3 +250,26 @@ test('the bell opens every notification; accepting there lists them again', asyn
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByRole('heading', { name: 'Notifikasi' })).toHaveCount(0);
 });
+
+test('"tolak" on the bell\'s page declines with the stored token and lists nothing again', async ({ page }) => {
+  const sent = parentRequests(page);
+  await openReturningHome(page);
+  await page.getByRole('button', { name: 'Notifikasi' }).click();
+  const entries = page.getByTestId('notification-entry');
+  await expect(entries).toHaveCount(5);
+  const pageLists = () =>
+    bodiesTo(sent, `${ACCOUNT}/refapi/vc/notification_list`).filter(
+      (body) => (body as { limit?: string }).limit === '0',
+    );
+  await expect.poll(() => pageLists().length).toBe(1);
+
+  await page.getByRole('button', { name: 'tolak' }).last().click();
+  await expect
+    .poll(() => bodiesTo(sent, `${ACCOUNT}/refapi/ov/student_parent/decline`))
+    .toEqual([{ token: 'PT-501', relation_id: '7003', student_id: '903', notification_id: '8101' }]);
+  // The declined entry stays, buttons and all, until the next load.
+  await page.waitForTimeout(300);
+  await expect(entries).toHaveCount(5);
+  await expect(page.getByRole('button', { name: 'tolak' }).last()).toBeVisible();
+  expect(pageLists()).toHaveLength(1);
+});

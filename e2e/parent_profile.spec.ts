@@ -40,6 +40,16 @@ test('a city chosen from the suggestions is saved and shown after the reload', a
   await expect(page.getByRole('tabpanel', { name: 'Detail Profile' })).toContainText('BANJAR');
 });
 
+test('"lihat" opens the children page over the profile, and back returns to it', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'lihat', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Daftar Anak' })).toBeVisible();
+  await expect(page.getByTestId('child-entry')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByRole('heading', { name: 'Daftar Anak' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+});
+
 test('"Koki" sends avatar4 and the page shows the new photo', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Ubah foto' }).click();
