@@ -190,3 +190,19 @@ test('the production dashboard: a subject lists its recordings, the calendar ope
   await expect(page.getByText('3 sesi per minggu')).toBeVisible();
   await expect(page.getByText('13:00 - 14:30')).toBeVisible();
 });
+
+test('a recording list whose code arrives after its recordings still shows them', async ({ page }) => {
+  // The list's code is first fetched when it opens; on a slow line that outlasts the half second.
+  const delayed: string[] = [];
+  await page.route('**/assets/record_list_ptn_screen-*.js', async (route) => {
+    delayed.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Saintek' }).click();
+  await page.getByRole('button', { name: 'Fisika' }).click();
+  await expect(page.getByTestId('record-list-title')).toHaveText('Fisika');
+  expect(delayed).toHaveLength(1);
+  await expect(page.getByTestId('record-list').getByRole('button')).toHaveText([/Hukum Newton/, /Listrik Dinamis/]);
+});

@@ -36,7 +36,11 @@ export function listenerLT(
   } else if (state instanceof LiveTeachingScheduleLoaded) {
     context?.push(SCHEDULE_CLASS_ROUTE).catch(() => {});
   } else if (state instanceof LiveTeachingRecordingLoaded) {
-    if (context) handOverRecordings(context, state.mapelName ?? '', state.recordings, recordList);
+    if (context) {
+      // Told before the push: the list's screen may open after the recordings if its code is slow to come.
+      recordList?.().awaitList();
+      handOverRecordings(context, state.mapelName ?? '', state.recordings, recordList);
+    }
   } else if (state instanceof LiveTeachingFailed) {
     showCustomDialog(context, createElement(DefaultDialog, { message: state.message })).catch(() => {});
   }

@@ -83,3 +83,16 @@ describe('RecordListBloc search', () => {
     expect(new SearchRecordEvent('mat').equals(new SearchRecordEvent('ma'))).toBe(false);
   });
 });
+
+describe('RecordListBloc awaited lists', () => {
+  it('counts the lists it takes; an opening waits for the next one, also when two openings wait together', async () => {
+    const { bloc } = await loadedBloc();
+    expect([bloc.awaitedLists, bloc.receivedLists]).toEqual([0, 1]);
+    bloc.awaitList();
+    bloc.awaitList();
+    expect([bloc.awaitedLists, bloc.receivedLists]).toEqual([2, 1]);
+    AppUtils.eventBus.fire(new EBRecordingListEvent([]));
+    await waitFor(() => expect(bloc.receivedLists).toBe(2));
+    expect(bloc.awaitedLists).toBe(2);
+  });
+});

@@ -21,15 +21,33 @@ export class RecordListBloc extends Bloc<RecordListEvent, RecordListState> {
   /** The last search's result; nothing reads it. */
   private found: LtRecordingModel[] = [];
   private readonly subscription: Subscription;
+  private received = 0;
+  private awaited = 0;
 
   constructor() {
     super(new RecordListInitial());
     this.subscription = AppUtils.eventBus.on(EBRecordingListEvent).listen((event) => {
       this.recordings = event.recordings;
+      this.received += 1;
       this.add(new GetRecordEvent());
     });
     this.on(GetRecordEvent, () => this.getRecord());
     this.on(SearchRecordEvent, (event) => this.searchRecord(event.search));
+  }
+
+  /** A list is on its way for a recording list about to open: that opening waits for the next list to arrive. */
+  awaitList(): void {
+    this.awaited = this.received + 1;
+  }
+
+  /** The number of lists taken so far that a recording list opened now waits for. */
+  get awaitedLists(): number {
+    return this.awaited;
+  }
+
+  /** The number of lists taken from the event bus so far. */
+  get receivedLists(): number {
+    return this.received;
   }
 
   override async close(): Promise<void> {

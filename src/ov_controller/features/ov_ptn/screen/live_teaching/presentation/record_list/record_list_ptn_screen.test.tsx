@@ -109,6 +109,26 @@ describe('RecordListPTNScreen', () => {
     expect(items()).toEqual(['Hukum Newton', 'Listrik Dinamis']);
   });
 
+  it('shows the list of its opening also when the list came before the screen did', async () => {
+    const home = await openLtHome();
+    // The screen's code may take longer than the half second to come: the page opens after the list.
+    const push = home.push.bind(home);
+    vi.spyOn(home, 'push').mockImplementation(
+      (name, argument) =>
+        new Promise((resolve) => {
+          setTimeout(() => resolve(push(name, argument)), 800);
+        }),
+    );
+    const delivered = vi.spyOn(appEventBus(), 'fire');
+    act(() => liveTeachingBloc().add(new GetRecordingListEvent(FISIKA, FISIKA.moduleId)));
+    await waitFor(() => expect(delivered).toHaveBeenCalled(), ARRIVAL);
+    expect(screen.queryByText('Rekaman Sesi Kelas lainnya')).not.toBeInTheDocument();
+
+    await screen.findByText('Rekaman Sesi Kelas lainnya', undefined, ARRIVAL);
+    await screen.findByText('Hukum Newton', undefined, ARRIVAL);
+    expect(items()).toEqual(['Hukum Newton', 'Listrik Dinamis']);
+  });
+
   it('an empty list after an empty one still says "Data rekaman tidak tersedia"', async () => {
     await openLtHome();
     for (let visit = 0; visit < 2; visit += 1) {

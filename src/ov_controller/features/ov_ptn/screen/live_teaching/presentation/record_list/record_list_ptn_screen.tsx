@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { useBloc } from '@platform/bloc/bloc_react';
 import { useNavigator, useRouteArgument } from '@platform/navigator/navigator';
 import { sp } from '@platform/screen/screen';
@@ -15,18 +15,20 @@ import { SearchRecordEvent } from '@ov_controller/features/ov_ptn/screen/live_te
 import { RecordListWidget } from '@ov_controller/features/ov_ptn/screen/live_teaching/presentation/record_list/record_list_widget';
 
 /**
- * True once a list has arrived since this screen opened. The shared holder still holds the previous
- * subject's list until then, and an empty list after an empty one brings it no new state.
+ * True once the list this opening waits for has arrived, also when it came before the screen's code did.
+ * Until then the shared holder still holds the previous subject's list, and an empty list after an empty
+ * one brings it no new state.
  */
-function useListArrived(): boolean {
-  const [arrived, setArrived] = useState(false);
+function useListArrived(recordList: RecordListBloc): boolean {
+  const [awaited] = useState(() => recordList.awaitedLists);
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
   useEffect(() => {
     const subscription = appEventBus()
       .on(EBRecordingListEvent)
-      .listen(() => setArrived(true));
+      .listen(() => rebuild());
     return () => subscription.cancel();
   }, []);
-  return arrived;
+  return recordList.receivedLists >= awaited;
 }
 
 /** The recorded classes of one subject, with a search by title. */
@@ -37,7 +39,7 @@ export function RecordListPTNScreen(): ReactElement {
   const liveTeaching = useBloc(LiveTeachingBloc);
   const [search, setSearch] = useState('');
   const [title, setTitle] = useState('');
-  const arrived = useListArrived();
+  const arrived = useListArrived(recordList);
 
   return (
     <StatefulWrapper onInit={() => setTitle(typeof argument === 'string' ? argument : '')}>
