@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
 import { RecordSessionsScreen } from '@ov_controller/features/ov_guru/screens/record_sessions/record_sessions_screen';
@@ -56,6 +56,12 @@ describe('RecordSessionsScreen', () => {
     const element = document.querySelector('video');
     expect(element).toHaveAttribute('src', VIDEO);
     expect(arrow()).toHaveStyle({ opacity: '1' });
+    // The arrow sits in a translucent dark circle, not on a veil over the whole picture.
+    expect(arrow()).not.toHaveStyle({ background: 'rgba(0, 0, 0, 0.26)' });
+    expect(within(arrow()).getByTestId('play-circle')).toHaveStyle({
+      borderRadius: '50%',
+      background: 'rgba(0, 0, 0, 0.26)',
+    });
 
     await userEvent.click(video);
     expect(element?.paused).toBe(false);

@@ -42,14 +42,18 @@ function ControlsOverlay({ controller }: { controller: VideoPlayerController }):
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: 'rgba(0, 0, 0, 0.26)',
           opacity: playing ? 0 : 1,
           transition: `opacity ${playing ? FADE_OUT_MS : FADE_IN_MS}ms`,
         }}
       >
-        <svg width={100} height={100} viewBox="0 0 24 24" fill="#FFFFFF">
-          <path d="M8 5v14l11-7z" />
-        </svg>
+        <span
+          data-testid="play-circle"
+          style={{ display: 'flex', padding: 12, borderRadius: '50%', background: 'rgba(0, 0, 0, 0.26)' }}
+        >
+          <svg width={100} height={100} viewBox="0 0 24 24" fill="#FFFFFF">
+            <path d="M8 5v14l11-7z" />
+          </svg>
+        </span>
       </div>
     </div>
   );
