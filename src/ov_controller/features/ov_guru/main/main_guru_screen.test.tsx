@@ -261,6 +261,7 @@ describe('MainGuruScreen join', () => {
 
   it('hands the host a join address of seven encoded members with a token of its own', async () => {
     host().seedStore({ flutter_user: JSON.stringify({ ...SEED_USER, display_name: 'Ana & Budi' }) });
+    const debug = vi.spyOn(console, 'debug');
     await openLoaded();
     await userEvent.click(box('Jadwal Kelas'));
 
@@ -291,6 +292,10 @@ describe('MainGuruScreen join', () => {
     const token = decodeURIComponent(members[6].slice('token='.length));
     expect(decodeGuruToken(token)).toMatchObject({ id_user: '100234', name: 'Ana & Budi', id_class: '12' });
     expect(dashboardTokens).not.toContain(token);
+    // Neither token, the address nor the room's password reaches a debug line.
+    const lines = debug.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    for (const secret of [token, ...dashboardTokens, 'live-zoom', 'kelas12']) expect(lines).not.toContain(secret);
+    debug.mockRestore();
   });
 
   it.each([
