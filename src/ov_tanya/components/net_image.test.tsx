@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { NetImage } from '@ov_tanya/components/net_image';
 
 const picture = (container: HTMLElement, url: string): HTMLImageElement => {
@@ -35,5 +36,15 @@ describe('NetImage with a loading picture', () => {
     fireEvent.load(picture(container, 'https://cdn.example/a.png'));
     rerender(<NetImage url="https://cdn.example/b.png" {...props} />);
     expect(screen.getByTestId('net-image-loading')).toBeInTheDocument();
+  });
+});
+
+describe('NetImage without an address', () => {
+  it.each(['', '  '])('shows the error picture at once for %j and reports it not loaded', (url) => {
+    const onLoaded = vi.fn();
+    const { container } = render(<NetImage url={url} width={40} height={40} onLoaded={onLoaded} />);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(container.querySelector('img')).toHaveAttribute('src', '/assets/images/placeholder_lpt.png');
+    expect(onLoaded).toHaveBeenLastCalledWith(false);
   });
 });

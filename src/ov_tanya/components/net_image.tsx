@@ -37,7 +37,8 @@ export function NetImage({
   borderRadius,
 }: NetImageProps): ReactElement {
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
-  const current = phase.url === url ? phase.phase : 'loading';
+  // An empty address never loads nor fails in the browser (no src is set), so it counts as failed.
+  const current = url.trim() === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
   const tell = useEffectEvent((loaded: boolean) => {
     onLoaded?.(loaded);
   });
