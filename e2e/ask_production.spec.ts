@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { actAsNativeHost, callsSent } from './support/native_host';
+import { e2eSetting } from './support/dev_settings';
 
 // The production page inside a native host: no simulated host, no mocked servers. The test is the
 // host, and answers the ask module's front API through the browser's own request routing.
-
-const e2eSetting = (name: string): string =>
-  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
 
 const FRONT = `https://${e2eSetting('VITE_FRONT_API_HOST_PRODUCTION')}`;
 

@@ -2,14 +2,13 @@ import { readFileSync } from 'node:fs';
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { actAsNativeHost, callsSent } from './support/native_host';
+import { actAsNativeHost, callsSent, requestLine } from './support/native_host';
+import { e2eSetting } from './support/dev_settings';
 
 // The page a host ships, with the test as the native host and the teacher-class service answered by the
 // browser's request routing: the home's requests and token, the join and the schedule through the host's
 // pages, a host call, and a recording played from the list.
 
-const e2eSetting = (name: string): string =>
-  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
 const KEY = e2eSetting('VITE_GURU_SESSION_KEY');
 const API_HOST = e2eSetting('VITE_GURU_API_HOST_STAGING');
 const API = `https://${API_HOST}:444`;
@@ -133,11 +132,6 @@ async function serveGuru(page: Page): Promise<Request[]> {
   return requests;
 }
 
-const line = (request: Request): string => {
-  const url = new URL(request.url());
-  return `${request.method()} ${url.origin}${url.pathname}${url.search}`;
-};
-
 async function openHome(page: Page): Promise<Request[]> {
   // The time stands still while timers run: the host answers on timers of its own.
   await page.clock.setFixedTime(NOW);
@@ -164,7 +158,7 @@ test('the production teacher-class home: its two requests and token, the countdo
   const requests = await openHome(page);
   await expect(page.getByText('Kelas 12 IPA 2')).toBeVisible();
   await expect
-    .poll(() => requests.map(line))
+    .poll(() => requests.map(requestLine))
     .toEqual([`GET ${API}/api/dashboard`, `GET ${API}/api/live/screen?id_class=12&id_subject=7`]);
   const [dashboard, liveScreen] = requests;
   const token = (await dashboard.allHeaders()).xtoken1;
@@ -212,7 +206,7 @@ test('the production schedule button hands the schedule to the host calendar; a 
   const requests = await openHome(page);
   await page.getByRole('button', { name: 'Jadwal', exact: true }).click();
   await expect.poll(() => pushes(page)).toHaveLength(1);
-  expect(requests.map(line)).toContain(`GET ${API}/api/schedule/global?class_id=12`);
+  expect(requests.map(requestLine)).toContain(`GET ${API}/api/schedule/global?class_id=12`);
   expect(await pushes(page)).toEqual([{ key: 'page_guru_calendar', value: JSON.stringify(SCHEDULE), value1: null }]);
 
   await page.getByRole('button', { name: 'Lihat semua' }).click();

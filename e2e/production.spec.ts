@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { chunkFile, lazyChunkFiles, productionManifest } from './support/build_manifest';
 import { actAsNativeHost, callsSent } from './support/native_host';
+import { e2eSetting } from './support/dev_settings';
 import { ujianSheetJson } from '../dev/mocks/fixtures/ujian_sheet';
 
 // The page a host ships: no simulated host, no mocked servers. The test is the host, and the
@@ -119,8 +119,6 @@ test('without a stored token the start fetches the handshake’s code and runs i
 });
 
 // A test value of the production page's build (.env.e2e).
-const e2eSetting = (name: string): string =>
-  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
 
 test('the parent home asks the account host and the maker’s app host for its two tokens and stores them', async ({
   page,

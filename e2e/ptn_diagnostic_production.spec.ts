@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { actAsNativeHost, callsSent } from './support/native_host';
+import { actAsNativeHost, callsSent, requestLine } from './support/native_host';
+import { e2eSetting } from './support/dev_settings';
 import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
 
 // The page a host ships, with the test as the native host and the PTN servers answered by the
 // browser's request routing: the PTN home's dashboard and the interest test's first steps.
 
-const e2eSetting = (name: string): string =>
-  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
 const PRIMARY = e2eSetting('VITE_PTN_HOST_STAGING');
 const SECONDARY = e2eSetting('VITE_PTN_HOST_SECONDARY_STAGING');
 
@@ -120,11 +118,6 @@ async function servePtn(page: Page): Promise<Request[]> {
   return requests;
 }
 
-const line = (request: Request): string => {
-  const url = new URL(request.url());
-  return `${request.method()} ${url.origin}${url.pathname}${url.search}`;
-};
-
 async function openHome(page: Page): Promise<Request[]> {
   await page.clock.setFixedTime(NOW);
   const requests = await servePtn(page);
@@ -144,7 +137,7 @@ test('the production PTN home asks both staging hosts in order, with the headers
   page,
 }) => {
   const requests = await openHome(page);
-  expect(requests.map(line)).toEqual([
+  expect(requests.map(requestLine)).toEqual([
     `GET https://${SECONDARY}/diagtest/generate/token?user_id=1001`,
     `GET https://${SECONDARY}/tryout/schedule?token=${QUERY_TOKEN}`,
     `GET https://${PRIMARY}/api/live-teaching/dashboard/mobile`,
@@ -175,7 +168,7 @@ test('the production interest-test tile opens the sheet; its registration leads 
   const before = requests.length;
   await page.getByRole('button', { name: 'Test Minat & Kepribadian' }).click();
   await expect(page.getByText('Yuk Lengkapi Data\nDiri Kamu')).toBeVisible();
-  expect(requests.slice(before).map(line)).toEqual([
+  expect(requests.slice(before).map(requestLine)).toEqual([
     `GET https://${SECONDARY}/diagtest/save?token=${QUERY_TOKEN}`,
     `GET https://${SECONDARY}/constant/class`,
   ]);
@@ -191,7 +184,7 @@ test('the production interest-test tile opens the sheet; its registration leads 
   await expect(page.getByText('Kelompok Pekerjaan 1')).toBeVisible();
 
   const patch = requests.find((request) => request.method() === 'PATCH');
-  expect(patch && line(patch)).toBe(`PATCH https://${SECONDARY}/registration/profile?token=sess-1001`);
+  expect(patch && requestLine(patch)).toBe(`PATCH https://${SECONDARY}/registration/profile?token=sess-1001`);
   expect(JSON.parse(patch?.postData() ?? 'null')).toEqual({
     display_name: 'Budi Santoso',
     gender: 'M',
@@ -201,7 +194,7 @@ test('the production interest-test tile opens the sheet; its registration leads 
     token: 'sess-1001',
   });
   // The questions go out with the PTN token of the record the registration stored.
-  expect(requests.map(line).at(-1)).toBe(
+  expect(requests.map(requestLine).at(-1)).toBe(
     `GET https://${SECONDARY}/question/list?token=${QUERY_TOKEN}&phase=1&rowPerPage=500&page=1&grade=SMA`,
   );
   await expect(page.getByText('Selesai', { exact: true })).toBeVisible();

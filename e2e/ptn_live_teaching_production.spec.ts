@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { actAsNativeHost, callsSent } from './support/native_host';
+import { actAsNativeHost, callsSent, requestLine } from './support/native_host';
+import { e2eSetting } from './support/dev_settings';
 import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
 import { PTN_LIVE_CLASS_PAGE } from '../dev/mocks/ptn_live_class_page';
 
@@ -8,8 +8,6 @@ import { PTN_LIVE_CLASS_PAGE } from '../dev/mocks/ptn_live_class_page';
 // request routing: live teaching from the PTN home's tile, the join address in the class's web view, a
 // subject's recordings and the class schedule.
 
-const e2eSetting = (name: string): string =>
-  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
 const PRIMARY = e2eSetting('VITE_PTN_HOST_STAGING');
 const SECONDARY = e2eSetting('VITE_PTN_HOST_SECONDARY_STAGING');
 const LIVE_ORIGIN = `https://${e2eSetting('VITE_PTN_HOST_LT_STAGING')}`;
@@ -95,11 +93,6 @@ async function standInClassPage(page: Page): Promise<string[]> {
   return loads;
 }
 
-const line = (request: Request): string => {
-  const url = new URL(request.url());
-  return `${request.method()} ${url.origin}${url.pathname}${url.search}`;
-};
-
 async function openDashboard(page: Page): Promise<Request[]> {
   await page.clock.setFixedTime(NOW);
   const requests = await servePtn(page);
@@ -169,7 +162,7 @@ test('the production dashboard: a subject lists its recordings, the calendar ope
   await page.getByRole('tab', { name: 'Saintek' }).click();
   await page.getByRole('button', { name: 'Fisika' }).click();
   await expect(page.getByText('Rekaman Sesi Kelas lainnya')).toBeVisible();
-  expect(requests.map(line)).toContain(
+  expect(requests.map(requestLine)).toContain(
     `GET https://${PRIMARY}/api/live-teaching/recorded?mapel_id=22&mapel_module_id=4`,
   );
   expect(await callsSent(page)).toContainEqual({

@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { actAsNativeHost, callsSent } from './support/native_host';
+import { e2eSetting } from './support/dev_settings';
 import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
 
 // The page a host ships, with the test as the native host and the PTN servers answered by the browser's
 // request routing: from the home's "Try Out" tile through a started try-out and one timed sub-test, with
 // every try-out request as the second PTN host receives it.
 
-const e2eSetting = (name: string): string =>
-  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
 const PRIMARY = e2eSetting('VITE_PTN_HOST_STAGING');
 const SECONDARY = e2eSetting('VITE_PTN_HOST_SECONDARY_STAGING');
 

@@ -12,3 +12,8 @@ const DEV_SETTINGS = new Map(
 export function devSetting(name: string): string {
   return DEV_SETTINGS.get(name) ?? '';
 }
+
+/** A test value from .env.e2e, the one the end-to-end production page is built with; "" when absent. */
+export function e2eSetting(name: string): string {
+  return new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.e2e', 'utf8'))?.[1].trim() ?? '';
+}

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 export interface BridgeMessage {
   type: string;
@@ -73,4 +73,10 @@ export function callsSent(page: Page): Promise<{ channel?: string; method?: stri
       .filter((m) => m.type === 'call')
       .map(({ channel, method, args }) => ({ channel, method, args })),
   );
+}
+
+/** A request as one line: its method and whole address. */
+export function requestLine(request: Request): string {
+  const url = new URL(request.url());
+  return `${request.method()} ${url.origin}${url.pathname}${url.search}`;
 }
