@@ -28,3 +28,25 @@ export function fakeMediaElements(failing = 'rusak'): { pause: ReturnType<typeof
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(pause);
   return { pause };
 }
+
+/**
+ * Every media element reports `duration` seconds and the loaded stretches `[start, end]` given here;
+ * `setBuffered` changes them (dispatch "progress" to tell the player). `vi.restoreAllMocks()` undoes it.
+ */
+export function fakeMediaTimes(
+  duration: number,
+  buffered: readonly (readonly [number, number])[] = [],
+): { setBuffered(ranges: readonly (readonly [number, number])[]): void } {
+  let ranges = buffered;
+  vi.spyOn(HTMLMediaElement.prototype, 'duration', 'get').mockImplementation(() => duration);
+  vi.spyOn(HTMLMediaElement.prototype, 'buffered', 'get').mockImplementation(() => ({
+    length: ranges.length,
+    start: (index: number) => ranges[index][0],
+    end: (index: number) => ranges[index][1],
+  }));
+  return {
+    setBuffered(next) {
+      ranges = next;
+    },
+  };
+}

@@ -8,7 +8,11 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { VideoPlayerController, type VideoErrorHandler } from '@platform/video/video_player_controller';
+import {
+  VideoPlayerController,
+  type BufferedRange,
+  type VideoErrorHandler,
+} from '@platform/video/video_player_controller';
 
 export interface VideoPlayerState {
   /** Null while there is no address. */
@@ -63,18 +67,90 @@ export function VideoView({
   return <div ref={box} data-testid="video-view" style={{ width: '100%', height: '100%', ...style }} />;
 }
 
-/** A thin bar of the position along the bottom edge; dragging it seeks. */
+const DEFAULT_PLAYED_COLOR = '#FF0000';
+const BAR_HEIGHT = 8;
+
+/** Re-renders the caller when the loaded stretches change. */
+function useVideoBuffered(controller: VideoPlayerController): readonly BufferedRange[] {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.buffered,
+  );
+}
+
+/** `seconds` as a share of the length, as a CSS width; nothing while the length is unknown. */
+function share(seconds: number, duration: number): string {
+  if (!(duration > 0)) return '0%';
+  return `${Number((Math.min(Math.max(seconds / duration, 0), 1) * 100).toFixed(3))}%`;
+}
+
+const layer = (left: string, width: string, background: string): CSSProperties => ({
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left,
+  width,
+  background,
+});
+
+/** The rest, the loaded stretches and the played part drawn one over the other. */
+function ProgressTrack({
+  controller,
+  position,
+  duration,
+  playedColor,
+  bufferedColor,
+  backgroundColor,
+  children,
+}: {
+  controller: VideoPlayerController;
+  position: number;
+  duration: number;
+  playedColor: string;
+  bufferedColor: string;
+  backgroundColor: string;
+  children: ReactElement;
+}): ReactElement {
+  const buffered = useVideoBuffered(controller);
+  return (
+    <div
+      data-testid="video-progress-track"
+      style={{ position: 'relative', width: '100%', height: BAR_HEIGHT, background: backgroundColor }}
+    >
+      {buffered.map((range) => (
+        <div
+          key={range.start}
+          data-testid="video-progress-buffered"
+          style={layer(share(range.start, duration), share(range.end - range.start, duration), bufferedColor)}
+        />
+      ))}
+      <div data-testid="video-progress-played" style={layer('0', share(position, duration), playedColor)} />
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A thin bar of the position; dragging it seeks. Given a buffered or a background colour it draws the rest,
+ * the loaded stretches and the played part itself; without either it is the browser's own range, tinted
+ * with the played colour.
+ */
 export function VideoProgressBar({
   controller,
-  color = '#FF0000',
+  playedColor = DEFAULT_PLAYED_COLOR,
+  bufferedColor,
+  backgroundColor,
   label = 'Posisi video',
 }: {
   controller: VideoPlayerController;
-  color?: string;
+  playedColor?: string;
+  bufferedColor?: string;
+  backgroundColor?: string;
   label?: string;
 }): ReactElement {
   const { position, duration } = useVideoProgress(controller);
-  return (
+  const drawn = bufferedColor !== undefined || backgroundColor !== undefined;
+  const slider = (
     <input
       type="range"
       aria-label={label}
@@ -83,7 +159,31 @@ export function VideoProgressBar({
       step="any"
       value={Math.min(position, duration)}
       onChange={(event) => controller.seekTo(Number(event.target.value))}
-      style={{ display: 'block', width: '100%', height: 8, margin: 0, accentColor: color, cursor: 'pointer' }}
+      style={
+        drawn
+          ? { position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0, cursor: 'pointer' }
+          : {
+              display: 'block',
+              width: '100%',
+              height: BAR_HEIGHT,
+              margin: 0,
+              accentColor: playedColor,
+              cursor: 'pointer',
+            }
+      }
     />
+  );
+  if (!drawn) return slider;
+  return (
+    <ProgressTrack
+      controller={controller}
+      position={position}
+      duration={duration}
+      playedColor={playedColor}
+      bufferedColor={bufferedColor ?? 'transparent'}
+      backgroundColor={backgroundColor ?? 'transparent'}
+    >
+      {slider}
+    </ProgressTrack>
   );
 }

@@ -7,6 +7,12 @@ export class VideoPlayerError extends Error {
 
 export type VideoErrorHandler = (error: VideoPlayerError) => void;
 
+/** One stretch of the video the browser holds, in seconds. */
+export interface BufferedRange {
+  readonly start: number;
+  readonly end: number;
+}
+
 /** The part of hls.js the player uses. */
 interface HlsStream {
   loadSource(url: string): void;
@@ -16,7 +22,21 @@ interface HlsStream {
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const DEFAULT_ASPECT_RATIO = 16 / 9;
-const WATCHED_EVENTS = ['play', 'pause', 'ended', 'timeupdate', 'durationchange', 'seeked', 'loadedmetadata'];
+const WATCHED_EVENTS = [
+  'play',
+  'pause',
+  'ended',
+  'timeupdate',
+  'durationchange',
+  'seeked',
+  'loadedmetadata',
+  'progress',
+];
+const NOTHING_BUFFERED: readonly BufferedRange[] = [];
+
+function sameRanges(a: readonly BufferedRange[], b: readonly BufferedRange[]): boolean {
+  return a.length === b.length && a.every((range, i) => range.start === b[i].start && range.end === b[i].end);
+}
 
 /** An HLS playlist by its path's ending, whatever the query says. */
 export function isHlsAddress(url: string): boolean {
@@ -36,6 +56,7 @@ export class VideoPlayerController {
   private pending: Promise<boolean> | null = null;
   private settle: (ok: boolean) => void = () => undefined;
   private readonly listeners = new Set<() => void>();
+  private lastBuffered = NOTHING_BUFFERED;
 
   private onError: VideoErrorHandler | null;
 
@@ -67,6 +88,15 @@ export class VideoPlayerController {
 
   get position(): number {
     return this.element.currentTime;
+  }
+
+  /** The stretches already loaded, in order; the same array until they change, so a view can compare it. */
+  get buffered(): readonly BufferedRange[] {
+    const ranges = this.element.buffered;
+    const next: BufferedRange[] = [];
+    for (let i = 0; i < ranges.length; i++) next.push({ start: ranges.start(i), end: ranges.end(i) });
+    if (!sameRanges(next, this.lastBuffered)) this.lastBuffered = next;
+    return this.lastBuffered;
   }
 
   get aspectRatio(): number {
@@ -107,7 +137,7 @@ export class VideoPlayerController {
     return () => this.element.remove();
   }
 
-  /** Called on play, pause, end, time and length changes; returns the unsubscribe. */
+  /** Called on play, pause, end, time, length and loading progress; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

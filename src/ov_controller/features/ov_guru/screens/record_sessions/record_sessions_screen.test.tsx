@@ -1,31 +1,15 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, type NavigatorHandle } from '@platform/navigator/navigator';
+import { fakeMediaElements, fakeMediaTimes } from '@platform/video/video.test_support';
 import { RecordSessionsScreen } from '@ov_controller/features/ov_guru/screens/record_sessions/record_sessions_screen';
 
 const VIDEO = 'https://video.example-belajar.id/rekaman/301.m3u8';
 
-// jsdom plays nothing: a set address "loads" on the next turn (one with "rusak" fails), play and pause only flip a flag.
-const playing = new WeakSet<HTMLMediaElement>();
-let pause: ReturnType<typeof vi.spyOn>;
+let pause: ReturnType<typeof fakeMediaElements>['pause'];
 
 beforeEach(() => {
-  vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLMediaElement, url: string) {
-    this.setAttribute('src', url);
-    setTimeout(() => this.dispatchEvent(new Event(url.includes('rusak') ? 'error' : 'loadedmetadata')));
-  });
-  vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(function (this: HTMLMediaElement) {
-    return !playing.has(this);
-  });
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
-    playing.add(this);
-    return Promise.resolve();
-  });
-  pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
-    playing.delete(this);
-  });
+  ({ pause } = fakeMediaElements());
 });
 
 afterEach(() => {
@@ -72,6 +56,18 @@ describe('RecordSessionsScreen', () => {
     expect(element?.paused).toBe(true);
     expect(arrow()).toHaveStyle({ opacity: '1', transition: 'opacity 50ms' });
     expect(screen.getByRole('slider', { name: 'Posisi video' })).toBeInTheDocument();
+  });
+
+  it('its progress bar runs along the bottom edge in the default look and seeks when dragged', async () => {
+    fakeMediaTimes(120, [[0, 30]]);
+    open(VIDEO);
+    const bar = await screen.findByRole('slider', { name: 'Posisi video' });
+    expect(bar.parentElement).toHaveStyle({ position: 'absolute', left: '0px', right: '0px', bottom: '0px' });
+    expect(bar.style.accentColor).toBe('rgb(255, 0, 0)');
+    expect(screen.queryByTestId('video-progress-track')).toBeNull();
+
+    fireEvent.change(bar, { target: { value: '60' } });
+    expect(document.querySelector('video')?.currentTime).toBe(60);
   });
 
   it('closing while it plays stops the sound and lets the video go', async () => {

@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeMediaElements } from '@platform/video/video.test_support';
+import { fakeMediaElements, fakeMediaTimes } from '@platform/video/video.test_support';
 import {
   openLtHome,
   setupLtScreenTest,
@@ -41,6 +41,24 @@ describe('RecordSessionsPTNScreen', () => {
     expect(video()?.paused).toBe(true);
     expect(screen.getByRole('button', { name: 'Putar' })).toBeInTheDocument();
     expect(screen.getByRole('slider', { name: 'Posisi video' })).toBeInTheDocument();
+  });
+
+  it('its progress bar shows the played part grey, the loaded part faint blue, the rest light grey, and seeks', async () => {
+    fakeMediaTimes(80, [[0, 20]]);
+    await openPlayer(PLAYLIST);
+    const bar = await screen.findByRole('slider', { name: 'Posisi video' });
+    expect(screen.getByTestId('video-progress-track')).toHaveStyle({ backgroundColor: 'rgb(196, 196, 196)' });
+    expect(screen.getByTestId('video-progress-buffered')).toHaveStyle({
+      backgroundColor: 'rgba(50, 50, 200, 0.2)',
+      left: '0%',
+      width: '25%',
+    });
+    expect(screen.getByTestId('video-progress-played')).toHaveStyle({ backgroundColor: 'rgb(138, 138, 138)' });
+
+    fireEvent.change(bar, { target: { value: '40' } });
+    expect(video()?.currentTime).toBe(40);
+    act(() => void video()?.dispatchEvent(new Event('timeupdate')));
+    expect(screen.getByTestId('video-progress-played')).toHaveStyle({ width: '50%' });
   });
 
   it('an unplayable address says "Video tidak tersedia" once; "OK" closes the dialog and the player', async () => {

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { argb } from '@platform/color/color';
 import { useNavigator, useRouteArgument } from '@platform/navigator/navigator';
 import { EdgeInsets } from '@platform/screen/edge_insets';
 import { useScreenSize } from '@platform/screen/screen';
@@ -8,6 +9,10 @@ import { DefaultDialog } from '@ov_controller/components/default_dialog';
 import { PTNMainLayout } from '@ov_controller/features/ov_ptn/components/ptn_main_layout';
 
 export const VIDEO_UNAVAILABLE = 'Video tidak tersedia';
+
+const PLAYED_COLOR = argb(0xff8a8a8a);
+const BUFFERED_COLOR = argb(0x333232c8);
+const PROGRESS_BACKGROUND = argb(0xffc4c4c4);
 
 function PlayPauseIcon({ playing }: { playing: boolean }): ReactElement {
   return (
@@ -105,7 +110,12 @@ export function RecordSessionsPTNScreen(): ReactElement {
                 <PlayPauseIcon playing={playing} />
               </button>
               <div style={{ flex: 1 }}>
-                <VideoProgressBar controller={controller} color="#8A8A8A" />
+                <VideoProgressBar
+                  controller={controller}
+                  playedColor={PLAYED_COLOR}
+                  bufferedColor={BUFFERED_COLOR}
+                  backgroundColor={PROGRESS_BACKGROUND}
+                />
               </div>
             </div>
           </>
