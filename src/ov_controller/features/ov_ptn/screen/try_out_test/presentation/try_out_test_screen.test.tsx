@@ -267,3 +267,32 @@ describe('TryOutTestScreen back', () => {
     await vi.waitFor(() => expect(pages()).toEqual([TEST_HOME]));
   });
 });
+
+describe('TryOutTestScreen torn down by "resetState"', () => {
+  const numberColour = (label: string): string => screen.getByText(label).style.background;
+  const marks = (): string[] => screen.getAllByTestId('question-option').map((card) => card.style.background);
+
+  it('the same test opened again starts at question 1 with nothing marked', async () => {
+    await openTestHome(host());
+    act(() => void navigatorKey.current?.push('/ptn/tryOut/mapelList'));
+    act(() => void navigatorKey.current?.push(TEST_ROUTE, model()));
+    await screen.findByText('Soal satu');
+    act(() => screen.getAllByTestId('question-option')[1].click());
+    await vi.waitFor(() => expect(ptnTryoutSaves()).toHaveLength(1));
+    act(() => button('Selanjutnya').click());
+    await screen.findByText('Soal dua');
+    expect(numberColour('1')).toBe('rgb(255, 237, 164)');
+    await act(async () => {
+      await host().sendHostCall('ov_main', 'resetState');
+    });
+    expect(screen.queryByTestId('test-screen')).toBeNull();
+    await screen.findByRole('button', { name: 'Try Out' });
+    act(() => void navigatorKey.current?.push(TEST_ROUTE, model()));
+    // A holder kept from the torn-down test would open it at question 2 with question 1 marked.
+    await screen.findByText('Soal satu');
+    expect(marks()).toEqual(Array(4).fill('rgb(255, 255, 255)'));
+    act(() => button('Selanjutnya').click());
+    await screen.findByText('Soal dua');
+    expect(numberColour('1')).toBe('rgb(238, 238, 238)');
+  });
+});

@@ -19,10 +19,13 @@ import {
   ChangeQuestion,
   CheckQuestion,
   EndUjianTPA,
+  ResetState,
   SetData,
   StopSubTopic,
 } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/bloc/tryout_test_event';
 import {
+  GetDetailTryoutSuccess,
+  GetQuestionListSuccess,
   TryoutTestFailed,
   TryoutTestLoaded,
   TryoutTestLoading,
@@ -173,7 +176,22 @@ function TestContent({ model, navigator }: { model: TryoutTestModel; navigator: 
       .catch(() => undefined);
   };
 
+  // The screen's ways out (a hand-in reloads the modules and resets the holder, a subject pick hands the
+  // holder on to the next test) are the only ones; a screen torn down otherwise (the host's "resetState"
+  // rebuilds the tree, the holder stays) resets it and the countdown, or the next opening of this test
+  // would resume at its question with these answers marked.
+  const leaving = useRef(false);
+  useEffect(
+    () => () => {
+      if (leaving.current) return;
+      bloc.add(new ResetState());
+      countdown.reset();
+    },
+    [bloc, countdown],
+  );
+
   useBlocListener(bloc, (state) => {
+    if (state instanceof GetDetailTryoutSuccess || state instanceof GetQuestionListSuccess) leaving.current = true;
     listenerToTest(navigator, state, bloc);
     busy.current = state instanceof TryoutTestLoading;
     if (state instanceof TryoutTestFailed && pickedAt.current !== undefined) {

@@ -196,6 +196,33 @@ describe('TryoutTestBloc answers', () => {
     ]);
   });
 
+  it('a save still out at a ResetState, and the one queued behind it, mark nothing in the next opening', async () => {
+    let sent = 0;
+    server.use(
+      ...ptnRoute('PUT', 'secondary', '/tryout/question/answer/attempt', async () => {
+        sent += 1;
+        await delay(80);
+        return ptnOk('secondary', null);
+      }),
+    );
+    const bloc = openBloc();
+    const states: TryoutTestState[] = [];
+    const unsubscribe = bloc.subscribe((state) => states.push(state));
+    bloc.add(new CheckQuestion(answer(101, 0)));
+    bloc.add(new CheckQuestion(answer(102, 1)));
+    await waitFor(() => expect(sent).toBe(1));
+    bloc.add(new ResetState());
+    bloc.add(new SetData(subtestModel()));
+    await delay(200);
+    unsubscribe();
+    expect(bloc.listAnswer).toEqual([]);
+    expect(sent).toBe(1);
+    // The reopened test is the last word: no late Loaded or failure of the old saves follows it.
+    expect(states.at(-1)).toBeInstanceOf(TryoutTestLoaded);
+    expect((states.at(-1) as TryoutTestLoaded).listAnswer).toEqual([]);
+    expect(states.some((state) => state instanceof TryoutTestFailed)).toBe(false);
+  });
+
   it('without a PTN record ends in TryoutTestFailed with the error text and records nothing', async () => {
     const bloc = sl.get(TryoutTestBloc);
     bloc.add(new SetData(subtestModel()));

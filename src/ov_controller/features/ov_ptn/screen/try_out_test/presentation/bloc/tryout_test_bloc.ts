@@ -61,6 +61,8 @@ export class TryoutTestBloc extends Bloc<TryoutTestEvent, TryoutTestState> {
   ptnUserModel: PtnUserModel | undefined;
   // Saves go out one after another, in the order of the taps.
   private saves: Promise<void> = Promise.resolve();
+  // Counts resets: a save of the test before one must not mark its answer in the next.
+  private opening = 0;
 
   constructor(
     private readonly dtRepository: DtRepository,
@@ -96,15 +98,18 @@ export class TryoutTestBloc extends Bloc<TryoutTestEvent, TryoutTestState> {
   }
 
   private _checkQuestion(event: CheckQuestion): Promise<void> {
-    const next = this.saves.then(() => this.saveOne(event.tryoutTestCurrentAnswerModel));
+    const opening = this.opening;
+    const next = this.saves.then(() => this.saveOne(event.tryoutTestCurrentAnswerModel, opening));
     this.saves = next;
     return next;
   }
 
-  private async saveOne(answer: TryoutTestCurrentAnswerModel): Promise<void> {
+  private async saveOne(answer: TryoutTestCurrentAnswerModel, opening: number): Promise<void> {
+    if (opening !== this.opening) return;
     this.emit(new TryoutTestLoading());
     try {
       await this.getUser();
+      if (opening !== this.opening) return;
       const saved = await this.tryoutTestRepository.submitOneQuestion(
         new TryoutSubmitOneQuesModel(
           scheduleNumber(this.idSchedule),
@@ -113,12 +118,13 @@ export class TryoutTestBloc extends Bloc<TryoutTestEvent, TryoutTestState> {
           this.ptnUserModel?.token,
         ),
       );
+      if (opening !== this.opening) return;
       // A refused save records nothing: the option must not show as chosen when the server has none.
       if (!saved) throw new RefusedSave();
       this.saveAnswer(answer);
       this.emitLoaded(this.idSchedule);
     } catch (error) {
-      this.emitFailed(errorText(error));
+      if (opening === this.opening) this.emitFailed(errorText(error));
     }
   }
 
@@ -143,6 +149,7 @@ export class TryoutTestBloc extends Bloc<TryoutTestEvent, TryoutTestState> {
   }
 
   private resetState(): void {
+    this.opening += 1;
     this.emit(new TryoutTestLoading());
     this.tryoutTestModel = undefined;
     this.listQuestion = undefined;
