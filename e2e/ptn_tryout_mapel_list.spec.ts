@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
+import { brightnessAt, meanBrightness, pixelsOf } from './support/pixels';
 import { openPtnHome } from './support/ptn_home';
 
 const PTN_TOKEN = `ptn-${PTN_FIXTURE_USER.user_id}`;
@@ -80,4 +81,24 @@ test('a Saintek subject starts before its questions load; a sub-test without que
   ]);
   expect(sent[0].body).toEqual({ id_schedule: 13, id_topic: 8, token: PTN_TOKEN });
   expect(sent[1].line).toContain('id_subtopic=8');
+});
+
+test('the start dialog: the white warning stands on the dark band, the close cross is cut out of its blue disc', async ({
+  page,
+}) => {
+  await openSubjectList(page);
+  const umum = card(page, 'Penalaran Umum');
+  await umum.getByRole('button', { name: 'Penalaran Umum' }).click();
+  await umum.getByRole('button', { name: 'Kerjakan' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Kerjakan' });
+  await expect(dialog.getByRole('button', { name: 'Mulai' })).toBeVisible();
+
+  const warning = await pixelsOf(page, dialog.getByTestId('kerjakan-warning'));
+  expect(meanBrightness(warning)).toBeLessThan(0.4);
+  const close = await pixelsOf(page, dialog.getByRole('button', { name: 'Tutup' }));
+  expect(brightnessAt(close, 0.5, 0.5)).toBeGreaterThan(0.75);
+  expect(brightnessAt(close, 0.5, 0.25)).toBeLessThan(0.45);
+
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
+  await expect(dialog).toHaveCount(0);
 });

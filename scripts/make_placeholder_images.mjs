@@ -565,6 +565,22 @@ function tryoutDialogCard(width, height, mark) {
   });
 }
 
+// The start dialog's card: the light top wave and a dark band along the bottom `band` rows, under the
+// white warning line and the start button (the dialog keeps both slices at their size as it grows).
+function tryoutStartCard(width, height, band) {
+  return png(width, height, (x, y) => {
+    const corner = 16;
+    const cx = Math.min(Math.max(x, corner), width - corner);
+    const cy = Math.min(Math.max(y, corner), height - corner);
+    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
+    const top = 40 + Math.sin((x / width) * Math.PI * 2) * 8;
+    if (y < top) return [213, 234, 255, 255];
+    const crest = height - band + 12 + Math.sin((x / width) * Math.PI * 2 + Math.PI) * 6;
+    if (y < crest) return [255, 255, 255, 255];
+    return y < crest + 4 ? [54, 149, 255, 255] : [0, 42, 92, 255];
+  });
+}
+
 function ptnTryOutTitle() {
   const width = 240;
   const height = 40;
@@ -622,7 +638,15 @@ writeFileSync(
   new URL('ic_ptn_check.png', out),
   png(28, 28, (x, y) => (smallTick(x + 0.5 - 14, y + 0.5 - 14) ? [36, 193, 27, 255] : [0, 0, 0, 0])),
 );
-writeFileSync(new URL('ic_ptn_info.png', out), ptnIcon(infoMark));
+// An outline: a ring and the "i" on a clear ground, so a tint gives a ring and a letter, not a disc.
+writeFileSync(
+  new URL('ic_ptn_info.png', out),
+  png(52, 52, (x, y) => {
+    const px = x + 0.5 - 26;
+    const py = y + 0.5 - 26;
+    return Math.abs(Math.hypot(px, py) - 22) <= 3 || infoMark(px, py) ? [0, 82, 163, 255] : [0, 0, 0, 0];
+  }),
+);
 writeFileSync(
   new URL('ic_ptn_order.png', out),
   png(16, 16, (x, y) =>
@@ -630,7 +654,15 @@ writeFileSync(
   ),
 );
 writeFileSync(new URL('ptn_done_diagnostic_test.png', out), guruCard(300, 380, checkMark));
-writeFileSync(new URL('ic_close_circle.png', out), ptnIcon(crossMark));
+// A blue disc with the cross cut out: a tint recolours the disc and the cross keeps showing what lies beneath.
+writeFileSync(
+  new URL('ic_close_circle.png', out),
+  png(52, 52, (x, y) => {
+    const px = x + 0.5 - 26;
+    const py = y + 0.5 - 26;
+    return Math.hypot(px, py) > 25 || crossMark(px, py) ? [0, 0, 0, 0] : [0, 82, 163, 255];
+  }),
+);
 writeFileSync(new URL('robot_ptn.png', out), ptnIcon(robot));
 writeFileSync(new URL('ic_ov.png', out), ptnIcon(letterP));
 
@@ -648,7 +680,7 @@ const whiteMark = (paint) =>
 
 writeFileSync(new URL('ic_ptn_clipboard.png', out), whiteMark(clipboard));
 writeFileSync(new URL('ic_clock_white.png', out), whiteMark(clock));
-writeFileSync(new URL('ptn_to_kerjakan_bg.png', out), tryoutDialogCard(320, 460));
+writeFileSync(new URL('ptn_to_kerjakan_bg.png', out), tryoutStartCard(320, 460, 120));
 
 // The LMS hub's attendance card: a calendar page with a tick.
 const calendarTick = (x, y) =>

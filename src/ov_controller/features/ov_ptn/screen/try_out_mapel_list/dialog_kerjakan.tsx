@@ -23,6 +23,11 @@ import {
   MAPEL_BLUE,
 } from '@ov_controller/features/ov_ptn/screen/try_out_mapel_list/mapel_list_texts';
 
+// Rows of ptn_to_kerjakan_bg.png (320 wide): its top wave, its dark bottom band and that band's crest.
+const CARD_TOP = 56;
+const CARD_BAND = 120;
+const CARD_CREST = 24;
+
 const RULES = [TO_PERIODE, 'Pembahasan akan muncul setelah periode Tryout selesai', `${TO_PENGUMUMAN} Juni 2023`];
 
 export interface DialogKerjakanProps {
@@ -65,10 +70,12 @@ export function DialogKerjakan({ onStart, subtopic, topic }: DialogKerjakanProps
         boxSizing: 'border-box',
         width: w(320),
         margin: 'auto',
-        padding: `${h(16)}px ${w(20)}px ${h(20)}px`,
-        borderRadius: 16,
-        backgroundImage: `url(${AppUtils.assetImageProvider('ptn_to_kerjakan_bg.png')})`,
-        backgroundSize: '100% 100%',
+        padding: `${h(16)}px ${w(20)}px 0`,
+        // The picture's top wave and bottom band keep their size; only its plain middle stretches.
+        borderImageSource: `url(${AppUtils.assetImageProvider('ptn_to_kerjakan_bg.png')})`,
+        borderImageSlice: `${CARD_TOP} 0 ${CARD_BAND} 0 fill`,
+        borderImageWidth: `${w(CARD_TOP)}px 0 ${w(CARD_BAND)}px 0`,
+        borderImageRepeat: 'stretch',
         display: 'flex',
         flexDirection: 'column',
         gap: h(10),
@@ -93,21 +100,33 @@ export function DialogKerjakan({ onStart, subtopic, topic }: DialogKerjakanProps
       {RULES.map((rule) => (
         <BulletList key={rule} text={rule} color={MAPEL_BLUE} showBullet />
       ))}
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        {AppUtils.imageAsset('ic_ptn_info.png', { width: 16, height: 16, color: '#FFFFFF' })}
-        <span style={{ ...AppTypographs.base, fontSize: sp(10), color: '#FFFFFF' }}>
-          Jika telah memulai anda tidak dapat membatalkannya
-        </span>
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <PTNButton
-          text="Mulai"
-          color={MAPEL_BLUE}
-          borderColor={MAPEL_BLUE}
-          width={w(140)}
-          textStyle={{ ...AppTypographs.base, fontSize: sp(12), fontWeight: 600, color: '#FFFFFF' }}
-          onTap={onStart}
-        />
+      <div
+        style={{
+          boxSizing: 'border-box',
+          minHeight: w(CARD_BAND),
+          padding: `${w(CARD_CREST)}px 0 ${h(20)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          gap: h(10),
+        }}
+      >
+        <div data-testid="kerjakan-warning" style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          {AppUtils.imageAsset('ic_ptn_info.png', { width: 16, height: 16, color: '#FFFFFF' })}
+          <span style={{ ...AppTypographs.base, fontSize: sp(10), color: '#FFFFFF' }}>
+            Jika telah memulai anda tidak dapat membatalkannya
+          </span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <PTNButton
+            text="Mulai"
+            color={MAPEL_BLUE}
+            borderColor={MAPEL_BLUE}
+            width={w(140)}
+            textStyle={{ ...AppTypographs.base, fontSize: sp(12), fontWeight: 600, color: '#FFFFFF' }}
+            onTap={onStart}
+          />
+        </div>
       </div>
     </div>
   );
