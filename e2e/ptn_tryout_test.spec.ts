@@ -30,6 +30,10 @@ async function openHome(page: Page): Promise<void> {
 /** The home's "Try Out" tile, schedule 13's "Ikuti" and "Mulai": the subject list. */
 async function openSubjectList(page: Page): Promise<void> {
   await openHome(page);
+  await subjectListFromHome(page);
+}
+
+async function subjectListFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Try Out', exact: true }).click();
   const registered = page.getByTestId('tryout-jadwal-item').filter({ hasText: 'Try Out UTBK Akbar' });
   await registered.getByRole('button', { name: 'Ikuti' }).click();
@@ -127,6 +131,31 @@ test('a sub-test from its first answer to the subject list again', async ({ page
   await expect(card(page, 'Penalaran Umum').getByText('Selesai').first()).toBeVisible();
   await expect(testScreen(page)).toHaveCount(0);
   await expectBelowList(page, ['/ptn/tryOut', '/ptn']);
+});
+
+test('a "resetState" in the middle of a sub-test leaves its next opening at question 1 with nothing marked', async ({
+  page,
+}) => {
+  await openSubjectList(page);
+  await startSubtest(page, '1');
+  await option(page, 'B').click();
+  await expect(option(page, 'B')).toHaveCSS('background-color', 'rgb(224, 239, 255)');
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('2, 4, 8, 16, ... Bilangan berikutnya adalah')).toBeVisible();
+  await page.evaluate(() => window.__ovHost?.sendHostCall('ov_main', 'resetState'));
+  await expect(testScreen(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Lihat Papan Peringkat' })).toBeVisible();
+  await subjectListFromHome(page);
+  await startSubtest(page, '1');
+  await expect(page.getByText('Semua burung bertelur. Merpati adalah burung. Maka ...')).toBeVisible();
+  await expect(option(page, 'B')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByTestId('question-number').filter({ hasText: '1' })).toHaveCSS(
+    'background-color',
+    'rgb(238, 238, 238)',
+  );
+  // The countdown is this opening's own, not the torn-down one's.
+  await expect(countdown(page)).toHaveText(/^00:5\d$/);
 });
 
 test('a refused save shows its message and leaves the option unmarked', async ({ page }) => {
