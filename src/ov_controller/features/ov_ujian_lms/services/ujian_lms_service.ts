@@ -10,14 +10,15 @@ import { hostFor } from '@ov_controller/networks/env';
 import { buildHttpClient } from '@ov_controller/networks/http_client';
 import { baseResponseV2FromJson, type BaseResponseV2 } from '@ov_controller/helpers/base_response_v2';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { UjianTestModelV2 } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model_v2';
-import { EndExamModel } from '@ov_controller/features/ov_ujian_lms/data/models/end_exam_model';
-import { UjianPaperSessionModel } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_paper_session_model';
-import { UjianTestModel } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model';
+import type { UjianTestModelV2 } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model_v2';
+import type { EndExamModel } from '@ov_controller/features/ov_ujian_lms/data/models/end_exam_model';
+import type { UjianPaperSessionModel } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_paper_session_model';
+import type { UjianTestModel } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model';
+import type { QuestionAnalysisReportModel } from '@ov_controller/features/ov_ujian_lms/data/models/mapi_resp_question_analysis_model';
 import {
-  questionAnalysisReportModelFromJson,
-  type QuestionAnalysisReportModel,
-} from '@ov_controller/features/ov_ujian_lms/data/models/mapi_resp_question_analysis_model';
+  ujianRecordReaders,
+  type UjianRecordReaders,
+} from '@ov_controller/features/ov_ujian_lms/data/models/lazy_record_readers';
 
 export const UJIAN_FAILED = 'Terjadi Kesalahan';
 export const UJIAN_NO_CONNECTION = 'Koneksi tidak stabil silahkan coba lagi';
@@ -72,36 +73,42 @@ export class UjianLMSService {
   }
 
   changeQuestion(body: string): Promise<Result<UjianTestModelV2>> {
-    return this.readData('/exam/change-question', body, UjianTestModelV2.fromJson);
+    return this.readData('/exam/change-question', body, (r) => r.UjianTestModelV2.fromJson);
   }
 
   submitUjianV2(body: string): Promise<Result<EndExamModel>> {
-    return this.readData('/exam/end-exam-v1', body, EndExamModel.fromJson);
+    return this.readData('/exam/end-exam-v1', body, (r) => r.EndExamModel.fromJson);
   }
 
   getUjianPaperSession(assessSessionId: string): Promise<Result<UjianPaperSessionModel>> {
     // The id comes from the host's sheet: it fills one path segment and cannot add another.
     const path = `/exam/find-user-exam-session/${encodeURIComponent(assessSessionId)}`;
-    return this.readData(path, null, UjianPaperSessionModel.fromJson);
+    return this.readData(path, null, (r) => r.UjianPaperSessionModel.fromJson);
   }
 
   getRawDataUjian(body: string): Promise<Result<UjianTestModel>> {
-    return this.readData('/exam/get-raw-data', body, UjianTestModel.fromJson);
+    return this.readData('/exam/get-raw-data', body, (r) => r.UjianTestModel.fromJson);
   }
 
   async getDifficultyWiseQuestionAnalysisReportService(body: string): Promise<Result<QuestionAnalysisReportModel>> {
+    const readers = ujianRecordReaders();
     const result = await this.post(this.getURI('/api/v1.0/indoadvance'), body);
-    return result.fold<Result<QuestionAnalysisReportModel>>(
-      (failure) => left(failure),
-      (text) => readRecord(() => questionAnalysisReportModelFromJson(text)),
+    return result.fold<Promise<Result<QuestionAnalysisReportModel>>>(
+      async (failure) => left(failure),
+      (text) => readRecord(async () => (await readers).questionAnalysisReportModelFromJson(text)),
     );
   }
 
-  private async readData<T>(path: string, body: string | null, read: (json: unknown) => T): Promise<Result<T>> {
+  private async readData<T>(
+    path: string,
+    body: string | null,
+    reader: (readers: UjianRecordReaders) => (json: unknown) => T,
+  ): Promise<Result<T>> {
+    const readers = ujianRecordReaders();
     const result = await this.postV2(this.getURI(path, UjianLMSService.middleWare, false), body);
-    return result.fold<Result<T>>(
-      (failure) => left(failure),
-      (envelope) => readRecord(() => read(readMap(envelope.data, 'data'))),
+    return result.fold<Promise<Result<T>>>(
+      async (failure) => left(failure),
+      (envelope) => readRecord(async () => reader(await readers)(readMap(envelope.data, 'data'))),
     );
   }
 
@@ -159,9 +166,10 @@ async function send(url: URL, body: string | null, contentType: string): Promise
   return { status: response.status, headers: headersText(response), body: bodyText(response) };
 }
 
-function readRecord<T>(read: () => T): Result<T> {
+// A record that cannot be read, or whose reader cannot be fetched, is the same failure.
+async function readRecord<T>(read: () => Promise<T>): Promise<Result<T>> {
   try {
-    return right(read());
+    return right(await read());
   } catch {
     return left(new ServerFailure(UJIAN_FAILED));
   }

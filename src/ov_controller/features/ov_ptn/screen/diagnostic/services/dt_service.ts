@@ -3,22 +3,18 @@ import { decodeJson, readList, readMap, readString, textForm } from '@platform/j
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
 import { PTNService, type PTNParams, type PTNResult } from '@ov_controller/features/ov_ptn/services/ptn_service';
 import type { PTNBaseResponse } from '@ov_controller/features/ov_ptn/services/ptn_base_response';
-import { DtClassModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_class_model';
-import { DtCityModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_city_model';
-import { DtQuestionModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_model';
-import { DtQuestionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_result_model';
-import {
-  Data1,
-  Data2,
-  Data3,
-  DtSubmissionModel,
-} from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_model';
-import { DtSkillJobModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_skill_job_model';
-import { DtJobStudyModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_model';
-import { DtMajorModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_major_model';
-import { DtJobStudyPtnModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
-import { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_result_model';
-import { PtnUserModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/ptn_user_model';
+import { withRecords } from '@ov_controller/features/ov_ptn/services/ptn_records';
+import type { DtClassModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_class_model';
+import type { DtCityModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_city_model';
+import type { DtQuestionModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_model';
+import type { DtQuestionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_question_result_model';
+import type { DtSubmissionModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_model';
+import type { DtSkillJobModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_skill_job_model';
+import type { DtJobStudyModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_model';
+import type { DtMajorModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_major_model';
+import type { DtJobStudyPtnModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_job_study_ptn_model';
+import type { DtSubmissionResultModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_submission_result_model';
+import type { PtnUserModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/ptn_user_model';
 import type { JsonMap } from '@platform/json/json';
 
 type Result<T> = Either<Failure, T>;
@@ -44,9 +40,12 @@ async function envelopeOf(send: () => Promise<PTNResult>): Promise<PTNBaseRespon
 }
 
 /** A decoding error becomes the failure side; the PTN layer's failure is thrown. */
-async function twoSided<T>(send: () => Promise<PTNResult>, read: (envelope: PTNBaseResponse) => T): Promise<Result<T>> {
+async function twoSided<T>(
+  send: () => Promise<PTNResult>,
+  read: (envelope: PTNBaseResponse) => T | Promise<T>,
+): Promise<Result<T>> {
   try {
-    return right(read(await envelopeOf(send)));
+    return right(await read(await envelopeOf(send)));
   } catch (error) {
     if (error instanceof ServerFailure) throw error;
     return left(new ServerFailure(errorText(error)));
@@ -54,9 +53,12 @@ async function twoSided<T>(send: () => Promise<PTNResult>, read: (envelope: PTNB
 }
 
 /** Every failure, a decoding error included, is thrown as a `ServerFailure`. */
-async function thrown<T>(send: () => Promise<PTNResult>, read: (envelope: PTNBaseResponse) => T): Promise<T> {
+async function thrown<T>(
+  send: () => Promise<PTNResult>,
+  read: (envelope: PTNBaseResponse) => T | Promise<T>,
+): Promise<T> {
   try {
-    return read(await envelopeOf(send));
+    return await read(await envelopeOf(send));
   } catch (error) {
     if (error instanceof ServerFailure) throw error;
     throw new ServerFailure(errorText(error));
@@ -80,7 +82,7 @@ export class DtService {
   getClassList(): Promise<Result<DtClassModel[]>> {
     return twoSided(
       () => get('/constant/class', 'getClassList'),
-      (envelope) => dataList(envelope, (item) => DtClassModel.fromJson(item)),
+      withRecords((envelope, r) => dataList(envelope, (item) => r.DtClassModel.fromJson(item))),
     );
   }
 
@@ -95,26 +97,28 @@ export class DtService {
           page: '1',
           grade: 'SMA',
         }),
-      (envelope) => DtQuestionModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.DtQuestionModel.fromJson(envelope.data)),
     );
   }
 
   submitQuestion(body: JsonMap): Promise<Result<DtQuestionResultModel>> {
     return twoSided(
       () => put('/question/submission', 'submitQuestion', body),
-      (envelope) => DtQuestionResultModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.DtQuestionResultModel.fromJson(envelope.data)),
     );
   }
 
   getSubmissionData(uuid: string | null | undefined): Promise<Result<DtSubmissionModel>> {
     return twoSided(
       () => get('/question/submission', 'getSubmissionData', { uuid }),
-      (envelope) =>
-        new DtSubmissionModel(
-          Data1.fromJson(envelope.data),
-          readList({ data1: envelope.data1 }, 'data1', (item) => Data2.fromJson(item)),
-          Data3.fromJson(envelope.data2),
-        ),
+      withRecords(
+        (envelope, r) =>
+          new r.DtSubmissionModel(
+            r.Data1.fromJson(envelope.data),
+            readList({ data1: envelope.data1 }, 'data1', (item) => r.Data2.fromJson(item)),
+            r.Data3.fromJson(envelope.data2),
+          ),
+      ),
     );
   }
 
@@ -128,21 +132,21 @@ export class DtService {
   getSkillJob(skill: string | null | undefined): Promise<Result<DtSkillJobModel>> {
     return twoSided(
       () => get('/constant/skill/job', 'getSkillJob', { skill }),
-      (envelope) => DtSkillJobModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.DtSkillJobModel.fromJson(envelope.data)),
     );
   }
 
   getJobStudy(job: string | null | undefined): Promise<Result<DtJobStudyModel>> {
     return twoSided(
       () => get('/constant/job/study', 'getJobStudy', { job }),
-      (envelope) => DtJobStudyModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.DtJobStudyModel.fromJson(envelope.data)),
     );
   }
 
   searchMajor(name: string | null | undefined): Promise<Result<DtMajorModel[]>> {
     return twoSided(
       () => get('/constant/study', 'searchMajor', { name }),
-      (envelope) => dataList(envelope, (item) => DtMajorModel.fromJson(item)),
+      withRecords((envelope, r) => dataList(envelope, (item) => r.DtMajorModel.fromJson(item))),
     );
   }
 
@@ -154,14 +158,14 @@ export class DtService {
   ): Promise<Result<DtJobStudyPtnModel>> {
     return twoSided(
       () => get('/constant/study/ptn', 'getStudyPTN', { study, user_id: textForm(userId), ptn }),
-      (envelope) => DtJobStudyPtnModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.DtJobStudyPtnModel.fromJson(envelope.data)),
     );
   }
 
   searchCity(city: string | null | undefined): Promise<Result<DtCityModel[]>> {
     return twoSided(
       () => get('/constant/city', 'searchCity', { city }),
-      (envelope) => dataList(envelope, (item) => DtCityModel.fromJson(item)),
+      withRecords((envelope, r) => dataList(envelope, (item) => r.DtCityModel.fromJson(item))),
     );
   }
 
@@ -169,7 +173,7 @@ export class DtService {
   newSendRegistration(body: JsonMap, token: string | null | undefined): Promise<Result<PtnUserModel>> {
     return twoSided(
       () => PTNService.patch(address('/registration/profile', { token: encodePtnToken(token) }), body),
-      (envelope) => PtnUserModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.PtnUserModel.fromJson(envelope.data)),
     );
   }
 
@@ -183,7 +187,7 @@ export class DtService {
   generateToken(userId: string | null | undefined): Promise<Result<PtnUserModel>> {
     return twoSided(
       () => get('/diagtest/generate/token', 'generateToken', { user_id: userId }),
-      (envelope) => PtnUserModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.PtnUserModel.fromJson(envelope.data)),
     );
   }
 
@@ -198,11 +202,11 @@ export class DtService {
   getTestResultAPI(token: string | null | undefined): Promise<DtSubmissionResultModel | undefined> {
     return thrown(
       () => get('/diagtest/save', 'getTestResultAPI', { token: encodePtnToken(token) }),
-      (envelope) => {
+      withRecords((envelope, r) => {
         if (envelope.data === undefined || envelope.data === null) return undefined;
         const text = readString({ data: envelope.data }, 'data') ?? '';
-        return DtSubmissionResultModel.fromJson(decodeJson(text, 'saved result'));
-      },
+        return r.DtSubmissionResultModel.fromJson(decodeJson(text, 'saved result'));
+      }),
     );
   }
 

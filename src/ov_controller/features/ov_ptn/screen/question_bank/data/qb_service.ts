@@ -1,7 +1,8 @@
 import { left, right, type Either } from '@platform/either/either';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
 import { PTNService } from '@ov_controller/features/ov_ptn/services/ptn_service';
-import { QuestionBankModel } from '@ov_controller/features/ov_ptn/screen/question_bank/data/models/qb_dashboard_model';
+import { ptnRecordReaders } from '@ov_controller/features/ov_ptn/services/ptn_records';
+import type { QuestionBankModel } from '@ov_controller/features/ov_ptn/screen/question_bank/data/models/qb_dashboard_model';
 
 export type QbDashboardResult = Either<Failure, QuestionBankModel[]>;
 
@@ -13,6 +14,7 @@ function describe(error: unknown): string {
 export class QBService {
   /** A failure answer is thrown; an answer that cannot be read is a failure with the error's text. */
   async getDashboard(): Promise<QbDashboardResult> {
+    const records = ptnRecordReaders();
     let result;
     try {
       result = await PTNService.get(PTNService.getURI('/latihan-soal/module-mapel'), 'getDashboardQB');
@@ -23,6 +25,7 @@ export class QBService {
     try {
       const data = result.value.data;
       if (!Array.isArray(data)) throw new TypeError('data: expected a list of modules');
+      const { QuestionBankModel } = await records;
       return right(data.map((module: unknown) => QuestionBankModel.fromJson(module)));
     } catch (error) {
       return left(new ServerFailure(describe(error)));

@@ -3,9 +3,10 @@ import { readMap, type JsonMap } from '@platform/json/json';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
 import { AppHelpers } from '@ov_tanya/helpers/app_helpers';
 import { PTNService, type PTNResult } from '@ov_controller/features/ov_ptn/services/ptn_service';
-import { QbTestModel } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/models/qb_test_model';
-import { QbTestCheckQuestionModel } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/models/qb_test_check_question_model';
-import { QbTestCurrentAnswerModel } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/models/qb_test_current_answer_model';
+import { ptnRecordReaders, type PtnRecordReaders } from '@ov_controller/features/ov_ptn/services/ptn_records';
+import type { QbTestModel } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/models/qb_test_model';
+import type { QbTestCheckQuestionModel } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/models/qb_test_check_question_model';
+import type { QbTestCurrentAnswerModel } from '@ov_controller/features/ov_ptn/screen/question_bank_test/data/models/qb_test_current_answer_model';
 
 export const QB_TEST_UNREADABLE = 'Terjadi kesalahan, coba kembali setelah beberapa saat.';
 
@@ -43,7 +44,11 @@ export class QbTestService {
   }
 
   /** A failure answer is thrown; anything else that goes wrong is the one "try again later" failure. */
-  private static async call<T>(send: () => Promise<PTNResult>, read: (data: unknown) => T): Promise<QbTestResult<T>> {
+  private static async call<T>(
+    send: () => Promise<PTNResult>,
+    read: (data: unknown, records: PtnRecordReaders) => T,
+  ): Promise<QbTestResult<T>> {
+    const records = ptnRecordReaders();
     let result: PTNResult;
     try {
       result = await send();
@@ -52,7 +57,7 @@ export class QbTestService {
     }
     if (result.isLeft()) throw result.value;
     try {
-      return right(read(result.value.data));
+      return right(read(result.value.data, await records));
     } catch {
       return left(new ServerFailure(QB_TEST_UNREADABLE));
     }
@@ -61,7 +66,7 @@ export class QbTestService {
   getDataSoal(uuid: string): Promise<QbTestResult<QbTestModel>> {
     return QbTestService.call(
       () => PTNService.get(PTNService.getURIPlain(QbTestService.getQbTestPath, uuid), 'getDataSoalQB'),
-      (data) => QbTestModel.fromJson(AppHelpers.parseHTML(readMap(data, 'data'))),
+      (data, r) => r.QbTestModel.fromJson(AppHelpers.parseHTML(readMap(data, 'data'))),
     );
   }
 
@@ -72,7 +77,7 @@ export class QbTestService {
           soal_id: questionId,
           jawaban_id: answerId,
         }),
-      (data) => QbTestCheckQuestionModel.fromJson(data),
+      (data, r) => r.QbTestCheckQuestionModel.fromJson(data),
     );
   }
 
@@ -82,7 +87,7 @@ export class QbTestService {
         PTNService.post(PTNService.getURIPlain(QbTestService.endQuestionPath, uuid), 'submitQuestionQB', null, {
           listBody: answers,
         }),
-      (data) => readArray(data).map((answer) => QbTestCurrentAnswerModel.fromJson(answer)),
+      (data, r) => readArray(data).map((answer) => r.QbTestCurrentAnswerModel.fromJson(answer)),
     );
   }
 }

@@ -2,12 +2,13 @@ import { left, right, type Either } from '@platform/either/either';
 import { readOptionalList, textForm } from '@platform/json/json';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
 import { PTNService, type PTNParams } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { ptnRecordReaders, type PtnRecordReaders } from '@ov_controller/features/ov_ptn/services/ptn_records';
 import { encodePtnToken } from '@ov_controller/features/ov_ptn/screen/diagnostic/services/dt_service';
-import { ReportLatihanSoalModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_latihan_soal_model';
-import { ReportLiveClassModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_live_class_model';
-import { ReportTryOutListUnivModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_list_univ_model';
-import { ReportTryOutScoreModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_score_model';
-import { ReportMapelTryOutModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_mapel_tryout_model';
+import type { ReportLatihanSoalModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_latihan_soal_model';
+import type { ReportLiveClassModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_live_class_model';
+import type { ReportTryOutListUnivModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_list_univ_model';
+import type { ReportTryOutScoreModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_tryout_score_model';
+import type { ReportMapelTryOutModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_mapel_tryout_model';
 
 export type ReportResult<T> = Either<Failure, T[]>;
 
@@ -23,7 +24,7 @@ interface ListRequest<T> {
   address: () => string;
   name: string;
   success: number;
-  item: (json: unknown) => T;
+  item: (json: unknown, records: PtnRecordReaders) => T;
 }
 
 /**
@@ -31,10 +32,15 @@ interface ListRequest<T> {
  * returned as a failure with its text.
  */
 async function fetchList<T>(request: ListRequest<T>): Promise<ReportResult<T>> {
+  const loading = ptnRecordReaders();
   let refused: Failure;
   try {
     const result = await PTNService.get(request.address(), request.name, { statusCodeSuccess: request.success });
-    if (result.isRight()) return right(readOptionalList({ data: result.value.data }, 'data', request.item) ?? []);
+    if (result.isRight()) {
+      const records = await loading;
+      const item = (json: unknown): T => request.item(json, records);
+      return right(readOptionalList({ data: result.value.data }, 'data', item) ?? []);
+    }
     refused = result.value;
   } catch (error) {
     return left(new ServerFailure(errorText(error)));
@@ -53,7 +59,7 @@ export class ReportService {
       address: () => PTNService.getURI('/report/latihan-soal'),
       name: 'getLatihanSoal',
       success: 200,
-      item: (json) => ReportLatihanSoalModel.fromJson(json),
+      item: (json, r) => r.ReportLatihanSoalModel.fromJson(json),
     });
   }
 
@@ -62,7 +68,7 @@ export class ReportService {
       address: () => PTNService.getURI('/report/live-class'),
       name: 'getLiveClass',
       success: 200,
-      item: (json) => ReportLiveClassModel.fromJson(json),
+      item: (json, r) => r.ReportLiveClassModel.fromJson(json),
     });
   }
 
@@ -72,7 +78,7 @@ export class ReportService {
       address: () => secondary('/constant/ptn', { name: null, token: encodePtnToken(token) }),
       name: 'getTryOutListUniv',
       success: 1,
-      item: (json) => ReportTryOutListUnivModel.fromJson(json),
+      item: (json, r) => r.ReportTryOutListUnivModel.fromJson(json),
     });
   }
 
@@ -82,7 +88,7 @@ export class ReportService {
       address: () => secondary('tryout/report/graphic/score', { token: encodePtnToken(token) }),
       name: 'getTryOutScore',
       success: 200,
-      item: (json) => ReportTryOutScoreModel.fromJson(json),
+      item: (json, r) => r.ReportTryOutScoreModel.fromJson(json),
     });
   }
 
@@ -91,7 +97,7 @@ export class ReportService {
       address: () => secondary('tryout/report/graphic/tryout3', { token: encodePtnToken(token) }),
       name: 'getMapelTryOut',
       success: 1,
-      item: (json) => ReportMapelTryOutModel.fromJson(json),
+      item: (json, r) => r.ReportMapelTryOutModel.fromJson(json),
     });
   }
 }

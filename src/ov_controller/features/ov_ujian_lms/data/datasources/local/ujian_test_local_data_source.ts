@@ -1,9 +1,7 @@
 import { FormatError } from '@platform/json/json';
 import { AppStorage, StorageKeys } from '@ov_tanya/helpers/app_storage';
-import {
-  ujianTestModelV2FromJson,
-  type UjianTestModelV2,
-} from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model_v2';
+import type { UjianTestModelV2 } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model_v2';
+import { ujianRecordReaders } from '@ov_controller/features/ov_ujian_lms/data/models/lazy_record_readers';
 
 /** The exam's side of the host's key store. */
 export abstract class UjianTestLocalDataSource {
@@ -15,9 +13,10 @@ export abstract class UjianTestLocalDataSource {
 // Every operation asks the host afresh through its own storage client: nothing is cached.
 export class UjianTestLocalDataSourceImpl extends UjianTestLocalDataSource {
   async getUjianSheetV2(): Promise<UjianTestModelV2> {
+    const readers = ujianRecordReaders();
     const stored = await new AppStorage().getFromStorage(StorageKeys.UJIAN_TAKE_TEST);
     if (typeof stored !== 'string') throw new FormatError('flutter_ujian_take_test: no sheet stored');
-    return ujianTestModelV2FromJson(stored);
+    return (await readers).ujianTestModelV2FromJson(stored);
   }
 
   async saveScoreTryout(paperId: string, score: string): Promise<void> {

@@ -7,10 +7,7 @@ import type { EndExamModel } from '@ov_controller/features/ov_ujian_lms/data/mod
 import type { UjianPaperSessionModel } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_paper_session_model';
 import type { UjianTestModel } from '@ov_controller/features/ov_ujian_lms/data/models/ujian_test_model';
 import type { QuestionAnalysisReportModel } from '@ov_controller/features/ov_ujian_lms/data/models/mapi_resp_question_analysis_model';
-import {
-  DifficultyWiseQuestionAnalysisModel,
-  difficultyWiseQuestionAnalysisModelToJson,
-} from '@ov_controller/features/ov_ujian_lms/data/models/difficulty_wise_question_analysis_model';
+import { ujianRecordReaders } from '@ov_controller/features/ov_ujian_lms/data/models/lazy_record_readers';
 import type { UjianLMSService } from '@ov_controller/features/ov_ujian_lms/services/ujian_lms_service';
 
 /** A text id of the sheet or a record; absent ones go out as JSON null. */
@@ -104,7 +101,9 @@ export class UjianTestRemoteDataSourceImpl extends UjianTestRemoteDataSource {
   ): Promise<Either<Failure, QuestionAnalysisReportModel>> {
     if (!endExam) throw new Error('analysis: no end-exam record');
     if (!user) throw new Error('analysis: no signed-in user');
+    const readers = ujianRecordReaders();
     const { origin } = endExam;
+    const { DifficultyWiseQuestionAnalysisModel, difficultyWiseQuestionAnalysisModelToJson } = await readers;
     const model = new DifficultyWiseQuestionAnalysisModel({
       subjectId: origin.subjectId ?? null,
       userId: user.userId,

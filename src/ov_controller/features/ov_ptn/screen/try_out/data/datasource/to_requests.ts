@@ -41,12 +41,12 @@ function asFailure(error: unknown): ServerFailure {
 /** The answer read by `read`; the PTN layer's failure and any error of building or reading are thrown. */
 export async function thrownData<T>(
   send: () => Promise<PTNResult>,
-  read: (envelope: PTNBaseResponse) => T,
+  read: (envelope: PTNBaseResponse) => T | Promise<T>,
 ): Promise<T> {
   try {
     const result = await send();
     if (result.isLeft()) throw result.value;
-    return read(result.value);
+    return await read(result.value);
   } catch (error) {
     throw asFailure(error);
   }

@@ -1,12 +1,13 @@
-import { TryoutScheduleModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_model';
-import { TryoutScheduleTakenModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_taken_model';
-import { TryoutScheduleTypeModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_type_model';
-import { TryoutQuestionListModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_question_list_model';
-import { TryoutMapelModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_detail_model';
-import { TryoutReportGraphicModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_report_graphic_model';
-import { TryoutReportRecommendModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_report_recommend_model';
-import { TryoutUserReportModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_user_report_model';
-import { TryoutQuestionReviewModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_pembahasan_model';
+import { withRecords } from '@ov_controller/features/ov_ptn/services/ptn_records';
+import type { TryoutScheduleModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_model';
+import type { TryoutScheduleTakenModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_taken_model';
+import type { TryoutScheduleTypeModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_type_model';
+import type { TryoutQuestionListModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_question_list_model';
+import type { TryoutMapelModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_detail_model';
+import type { TryoutReportGraphicModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_report_graphic_model';
+import type { TryoutReportRecommendModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_report_recommend_model';
+import type { TryoutUserReportModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_user_report_model';
+import type { TryoutQuestionReviewModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_pembahasan_model';
 import {
   accepted,
   dataList,
@@ -26,10 +27,11 @@ export class TryoutService {
   getListSchedule(token: PtnToken): Promise<TryoutScheduleModel[]> {
     return thrownData(
       () => getSecondary('/tryout/schedule', 'getListSchedule', { token: encodedToken(token) }),
-      (envelope) =>
+      withRecords((envelope, r) =>
         envelope.data === null || envelope.data === undefined
           ? []
-          : dataList(envelope, (json) => TryoutScheduleModel.fromJson(json)),
+          : dataList(envelope, (json) => r.TryoutScheduleModel.fromJson(json)),
+      ),
     );
   }
 
@@ -40,14 +42,14 @@ export class TryoutService {
           id_user: userId,
           token: encodedToken(token),
         }),
-      (envelope) => dataList(envelope, (json) => TryoutScheduleTakenModel.fromJson(json)),
+      withRecords((envelope, r) => dataList(envelope, (json) => r.TryoutScheduleTakenModel.fromJson(json))),
     );
   }
 
   getListScheduleType(): Promise<TryoutScheduleTypeModel[]> {
     return thrownData(
       () => getSecondary('/constant/tryout/type', 'getListScheduleType', { name: '' }),
-      (envelope) => dataList(envelope, (json) => TryoutScheduleTypeModel.fromJson(json)),
+      withRecords((envelope, r) => dataList(envelope, (json) => r.TryoutScheduleTypeModel.fromJson(json))),
     );
   }
 
@@ -59,7 +61,7 @@ export class TryoutService {
           id_subtopic: idSubtopic,
           token: encodedToken(token),
         }),
-      (envelope) => dataList(envelope, (json) => TryoutQuestionListModel.fromJson(json)),
+      withRecords((envelope, r) => dataList(envelope, (json) => r.TryoutQuestionListModel.fromJson(json))),
     );
   }
 
@@ -73,7 +75,7 @@ export class TryoutService {
   getDetailTryout(idSchedule: number, token: PtnToken): Promise<TryoutMapelModel[]> {
     return thrownData(
       () => getSecondary('/tryout/detail', 'getDetailTryout', scheduleQuery(idSchedule, token)),
-      (envelope) => dataList(envelope, (json) => TryoutMapelModel.fromJson(json)),
+      withRecords((envelope, r) => dataList(envelope, (json) => r.TryoutMapelModel.fromJson(json))),
     );
   }
 
@@ -101,21 +103,21 @@ export class TryoutService {
   getDetailHistoryTryout(token: PtnToken, idSchedule: number): Promise<TryoutReportGraphicModel> {
     return thrownData(
       () => getSecondary('/tryout/report/graphic', 'getDetailHistoryTryout', scheduleQuery(idSchedule, token)),
-      (envelope) => TryoutReportGraphicModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.TryoutReportGraphicModel.fromJson(envelope.data)),
     );
   }
 
   getTryoutRecommendation(token: PtnToken, idSchedule: number): Promise<TryoutReportRecommendModel[]> {
     return thrownData(
       () => getSecondary('/tryout/report/recommendation', 'getTryoutRecommendation', scheduleQuery(idSchedule, token)),
-      (envelope) => dataList(envelope, (json) => TryoutReportRecommendModel.fromJson(json)),
+      withRecords((envelope, r) => dataList(envelope, (json) => r.TryoutReportRecommendModel.fromJson(json))),
     );
   }
 
   getUserReport(token: PtnToken, idSchedule: number): Promise<TryoutUserReportModel> {
     return thrownData(
       () => getSecondary('/tryout/report', 'getUserReport', scheduleQuery(idSchedule, token)),
-      (envelope) => TryoutUserReportModel.fromJson(envelope.data),
+      withRecords((envelope, r) => r.TryoutUserReportModel.fromJson(envelope.data)),
     );
   }
 
@@ -127,7 +129,7 @@ export class TryoutService {
           id_subtopic: String(idSubtopic),
           token: encodedToken(token),
         }),
-      (envelope) => dataList(envelope, (json) => TryoutQuestionReviewModel.fromJson(json)),
+      withRecords((envelope, r) => dataList(envelope, (json) => r.TryoutQuestionReviewModel.fromJson(json))),
     );
   }
 }
