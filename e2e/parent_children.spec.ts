@@ -127,6 +127,10 @@ test('"Anak Anda": link requests refused and accepted, a removal, a child\'s pac
   await expect(sheet.getByTestId('package-card').first()).toContainText('berlaku hingga: 31-12-2023');
   // The whole card is in view, not cut down by the scrolling sheet.
   await expect(sheet.getByTestId('package-card').first()).toBeInViewport({ ratio: 1 });
+  // One scroller, the sheet's: its content is not cut down again by a box of its own.
+  expect(await sheet.evaluate((content) => content.scrollHeight - content.clientHeight)).toBe(0);
+  await sheet.getByText('Kelas', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(sheet.getByText('Kelas', { exact: true })).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
   await page.mouse.click(180, 20);
   await expect(sheet).toHaveCount(0);

@@ -147,6 +147,12 @@ test('the drawer leads to the host pages, the about dialog and the LMS hub, and 
 
   await menu.getByRole('button', { name: 'LMS' }).click();
   await expect(page.getByRole('heading', { name: 'LMS' })).toBeVisible();
+  // Each card's button stays inside its card, even one as wide as the screen.
+  for (const card of ['LmsAdm', 'LmsAbsensi', 'LmsLaporan']) {
+    const frame = await page.locator(`[data-card="${card}"]`).boundingBox();
+    const button = await page.locator(`[data-card="${card}"] [data-primary-button]`).boundingBox();
+    expect(frame && button && button.x + button.width <= frame.x + frame.width - 8).toBe(true);
+  }
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(menu).toBeVisible();
 

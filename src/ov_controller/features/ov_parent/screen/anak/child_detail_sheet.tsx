@@ -58,7 +58,8 @@ export function ChildDetailSheet({ detail }: { detail: ModelChildDetail | undefi
     <div
       role="dialog"
       aria-label="Detail Profile Anak"
-      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, maxHeight: '80vh', overflowY: 'auto' }}
+      // The sheet scrolls its content itself; a scroller of its own here would nest a second one inside it.
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       <p style={{ ...AppTypographs.bold16, margin: 0 }}>Detail Profile Anak</p>
       {packages.length === 0 ? (

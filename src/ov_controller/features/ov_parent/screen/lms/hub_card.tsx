@@ -50,7 +50,8 @@ export function HubCard(props: HubCardProps): ReactElement {
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         {AppUtils.imageAsset(props.picture, { width: 100, height: 100, fit: 'contain' })}
       </div>
-      <div style={{ flex: 2, display: 'flex' }}>
+      {/* A button as wide as the screen fills its two thirds: the share may not grow to the button's width. */}
+      <div style={{ flex: 2, minWidth: 0, display: 'flex' }}>
         <PrimaryButton title={props.title} height={35} width={props.buttonWidth} onPressed={open} />
       </div>
       {snackBar}
