@@ -97,3 +97,28 @@ test('a Saintek review changes subject, draws option HTML without running it, an
   await expect(review(page)).toHaveCount(0);
   await expect(detail(page)).toBeVisible();
 });
+
+test('the result chart of four TPS sub-tests wraps each label in its own column, line under line', async ({ page }) => {
+  await openDetail(page);
+  const chart = detail(page).locator('[data-report-chart]').first();
+  await chart.scrollIntoViewIfNeeded();
+  await expect(chart.locator('svg text').filter({ hasText: 'Penalaran' }).first()).toBeAttached();
+  // Each category label is one <text> per wrapped line, all translated to the label's point.
+  const lines = await chart.locator('svg text').evaluateAll((texts) =>
+    texts
+      .filter((text) => text.getAttribute('style')?.includes('font-size: 8px'))
+      .map((text) => {
+        const box = text.getBoundingClientRect();
+        return { at: text.getAttribute('transform') ?? '', left: box.left, right: box.right, top: box.top };
+      }),
+  );
+  const labels = [...new Set(lines.map((line) => line.at))].map((at) => lines.filter((line) => line.at === at));
+  expect(labels).toHaveLength(4);
+  for (const label of labels) {
+    for (let i = 1; i < label.length; i++) expect(label[i].top - label[i - 1].top).toBeGreaterThanOrEqual(8);
+  }
+  const spans = labels
+    .map((label) => ({ left: Math.min(...label.map((l) => l.left)), right: Math.max(...label.map((l) => l.right)) }))
+    .sort((a, b) => a.left - b.left);
+  for (let i = 1; i < spans.length; i++) expect(spans[i].left).toBeGreaterThan(spans[i - 1].right);
+});

@@ -3,6 +3,7 @@ import { ReportData } from '@ov_controller/features/ov_ptn/components/report_dat
 import {
   barChartOption,
   dashboardChartOption,
+  fitCategoryLabels,
   lineChartOption,
   type ReportChartOption,
 } from '@ov_controller/features/ov_ptn/components/report_chart_options';
@@ -117,5 +118,44 @@ describe('dashboardChartOption', () => {
     expect(valueAxis(option)).toMatchObject({ min: 0, max: 1000, interval: 250 });
     expect(categories(option)).toEqual(['TO 2', 'TO 1']);
     expect(seriesOf(option)[0].data).toEqual([620, 450]);
+  });
+});
+
+describe('fitCategoryLabels', () => {
+  const names = (count: number) =>
+    Array.from({ length: count }, (_, i) => new ReportData(`Pengetahuan Umum ${i}`, 500));
+  // The plot of a chart 302 wide (a card at 360): the value labels' room and the grid's sides left out.
+  const plotOf = (chartWidth: number) => chartWidth - 36 - 16;
+
+  function labelAxis(option: ReportChartOption): { width?: number; lineHeight?: number; fontSize?: number } {
+    return (option.xAxis as { axisLabel: { width?: number; lineHeight?: number; fontSize?: number } }).axisLabel;
+  }
+
+  it.each([
+    ['four TPS columns', 302, 4],
+    ['eight columns, five in the window', 302, 8],
+    ['four columns on a wider phone', 352, 4],
+  ])('%s: a wrapped label stays inside its column share', (_, chartWidth, count) => {
+    const option = fitCategoryLabels(
+      barChartOption({ isPercent: false, isSingle: true, data: names(count) }),
+      chartWidth,
+    );
+    const share = plotOf(chartWidth) / Math.min(count, 5);
+    expect(labelAxis(option).width).toBeLessThan(share);
+    expect(labelAxis(option).width).toBeGreaterThan(Math.min(share, 64) - 8);
+  });
+
+  it('leaves labels on the ticks of a line chart at their width', () => {
+    const option = lineChartOption({ isPercent: false, scores: [], dashboardData: names(4) });
+    expect(fitCategoryLabels(option, 302)).toBe(option);
+  });
+
+  it.each([
+    ['bar', barChartOption({ isPercent: true, isSingle: true, data: names(2) })],
+    ['line', lineChartOption({ isPercent: true, scores: [], dashboardData: names(2) })],
+    ['dashboard', dashboardChartOption(names(2))],
+  ])('the %s chart spaces wrapped lines by more than their font size', (_, option) => {
+    const label = labelAxis(option);
+    expect(label.lineHeight).toBeGreaterThan(label.fontSize ?? Infinity);
   });
 });

@@ -54,6 +54,8 @@ export function valueScale(isPercent: boolean): ValueScale {
   return isPercent ? { max: 100, interval: 25 } : { max: 1000, interval: 250 };
 }
 
+const LABEL_WIDTH = 64;
+
 function categoryAxis(points: readonly ReportData[], fontSize: number, onTicks: boolean): ReportChartOption['xAxis'] {
   return {
     type: 'category',
@@ -69,9 +71,10 @@ function categoryAxis(points: readonly ReportData[], fontSize: number, onTicks: 
       fontSize,
       fontWeight: 500,
       fontFamily: 'Poppins',
-      // Long names wrap inside their share of the window instead of running into the next.
-      width: 64,
+      // Long names wrap between words; fitCategoryLabels narrows the width to the chart drawn.
+      width: LABEL_WIDTH,
       overflow: 'break',
+      lineHeight: Math.round(fontSize * 1.25),
       alignMinLabel: onTicks ? 'left' : undefined,
       alignMaxLabel: onTicks ? 'right' : undefined,
     },
@@ -114,7 +117,30 @@ function panWindow(count: number): ReportChartOption['dataZoom'] {
   ];
 }
 
-const GRID: GridComponentOption = { left: 4, right: 12, top: 8, bottom: 24, show: false };
+const GRID = { left: 4, right: 12, top: 8, bottom: 24, show: false } satisfies GridComponentOption;
+// Room the value axis' figures ("1000") take left of the plot, and the space kept between two labels.
+const VALUE_LABEL_ROOM = 36;
+const LABEL_GAP = 4;
+
+/** How wide a column's label may wrap in a chart `chartWidth` wide: its column's share of the window. */
+function columnLabelWidth(chartWidth: number, count: number): number {
+  const shown = Math.min(Math.max(count, 1), VISIBLE_CATEGORIES);
+  const plot = chartWidth - VALUE_LABEL_ROOM - GRID.left - GRID.right;
+  return Math.max(Math.floor(plot / shown) - LABEL_GAP, 16);
+}
+
+/**
+ * The option with its column labels wrapping within their share of a chart `chartWidth` wide. Labels on the
+ * ticks (line charts) keep their fixed width: there the shifted edge labels would otherwise cut words.
+ */
+export function fitCategoryLabels(option: ReportChartOption, chartWidth: number): ReportChartOption {
+  const axis = option.xAxis;
+  if (axis === undefined || Array.isArray(axis) || axis.type !== 'category' || axis.boundaryGap === false) {
+    return option;
+  }
+  const width = Math.min(LABEL_WIDTH, columnLabelWidth(chartWidth, axis.data?.length ?? 0));
+  return { ...option, xAxis: { ...axis, axisLabel: { ...axis.axisLabel, width } } };
+}
 
 function columns(values: readonly number[], color: string): BarSeriesOption {
   return {
