@@ -1,4 +1,3 @@
-import { getISODay } from 'date-fns';
 import { parseIsoDateTime } from '@platform/json/iso_date_time';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import type { AppStorage } from '@ov_tanya/helpers/app_storage';
@@ -31,6 +30,12 @@ const SEASONAL_POPUPS: readonly (readonly [string, string, string])[] = [
 // A failure value shows its own text; anything else (a decoding error, no stored user) the general one.
 function messageOf(error: unknown): string {
   return error instanceof Failure ? error.message : PTN_FAILED;
+}
+
+// Monday 1 to Sunday 7, as date-fns getISODay counts; written here so the home's row brings no date library.
+function isoWeekday(date: Date): number {
+  const day = date.getDay();
+  return day === 0 ? 7 : day;
 }
 
 function minuteOfDay(date: Date): number {
@@ -133,7 +138,7 @@ export class MainPTNPresenter extends BaseMVPPresenter<MainPTNView> {
     const days = Object.values(weekPlan.schedule);
     if (days.length === 0) return [];
     const now = new Date();
-    const weekday = getISODay(now);
+    const weekday = isoWeekday(now);
     const weekend = weekday >= 6;
     const today: ScheduleDay[] = [];
     let following: ScheduleDay[] = [];
