@@ -1,15 +1,15 @@
 // Size budget of the production build: prints the figures, fails when the shell that the first
 // screen needs grows past the budget, when code the start with a stored token does not run slipped
-// into it (the handshake, the HTTP client), when a library that only some calls need is in it (the AES
-// cipher, MD5, date-fns parse or format: a start-up row imported it), when the app root is no longer part
-// of the entry, or when mock code slipped into the bundle.
+// into it (the handshake, the HTTP client), when a library or record that only some calls need is in it
+// (the AES cipher, MD5, date-fns, the exam's records: a start-up row imported it), when the app root is no
+// longer part of the entry, or when mock code slipped into the bundle.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
-// The shell (entry and what it imports statically), 145 KB today; the first screen's goal is 120 KB with its route.
-const budgetKb = Number(process.env.SHELL_BUDGET_KB ?? 155);
+// The shell (entry and what it imports statically), 142 KB today; the first screen's goal is 120 KB with its route.
+const budgetKb = Number(process.env.SHELL_BUDGET_KB ?? 146);
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
@@ -36,8 +36,12 @@ const axiosChunk = Object.entries(manifest).find(([key]) => /node_modules\/axios
 const HEAVY_LIBRARIES = [
   ['the AES cipher', /(?:^|\/)node_modules\/@noble\/ciphers\//],
   ['MD5', /(?:^|\/)node_modules\/@noble\/hashes\/legacy\.js$/],
-  ['date-fns parse', /(?:^|\/)node_modules\/date-fns\/parse(\.js$|\/)/],
-  ['date-fns format', /(?:^|\/)node_modules\/date-fns\/(format\.js$|_lib\/format\/)/],
+  ['date-fns', /(?:^|\/)node_modules\/date-fns\//],
+  // The services read them with `ujianRecordReaders` (and the PTN services with `ptnRecordReaders`).
+  [
+    "the exam's records",
+    /ov_ujian_lms\/data\/models\/(ujian_test_model(_v2)?|end_exam_model|mapi_resp_question_analysis_model)\.ts$/,
+  ],
 ];
 const modulesFile = join(dist, '.vite', 'chunk-modules.json');
 const chunkModules = existsSync(modulesFile) ? JSON.parse(readFileSync(modulesFile, 'utf8')) : undefined;
