@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
+import { meanBrightness, pixelsOf } from './support/pixels';
 import { openPtnHome } from './support/ptn_home';
 
 const PTN_TOKEN = `ptn-${PTN_FIXTURE_USER.user_id}`;
@@ -206,6 +207,9 @@ test('a subject: change to another, end it, and the notice of all subjects', asy
   await end.getByRole('button', { name: 'Kumpulkan' }).click();
   const notice = page.getByRole('dialog', { name: 'Selesai Semua' });
   await expect(notice).toContainText('Selamat');
+  // White headlines on the deep band, the blue subject names on the light ground.
+  expect(meanBrightness(await pixelsOf(page, notice.getByText('Soal Try Out 2023')))).toBeLessThan(0.5);
+  expect(meanBrightness(await pixelsOf(page, notice.getByText('Fisika', { exact: true })))).toBeGreaterThan(0.7);
   expect(sent.map((entry) => entry.line)).toEqual(['PUT /tryout/topic/stop', 'GET /tryout/detail']);
   expect(sent[0].body).toMatchObject({ id_topic: 8 });
   await notice.getByRole('button', { name: 'Tutup' }).click();

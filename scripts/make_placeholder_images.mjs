@@ -832,7 +832,25 @@ writeFileSync(
   new URL('ptn_to_selesai_bg.png', out),
   tryoutDialogCard(320, 380, (x, y) => checkMark(x, y + 60)),
 );
-writeFileSync(new URL('ptn_to_selesai_semua_bg.png', out), guruCard(320, 420, star));
+// The notice of all subjects: a deep band along the top `band` rows under its white headlines, a light
+// ground under the blue subject names and notice (the dialog keeps the band at its size as it grows).
+function tryoutAllDoneCard(width, height, band) {
+  return png(width, height, (x, y) => {
+    const corner = 16;
+    const cx = Math.min(Math.max(x, corner), width - corner);
+    const cy = Math.min(Math.max(y, corner), height - corner);
+    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
+    const edge = band - 5 + Math.sin((x / width) * Math.PI * 2) * 3;
+    if (y < edge) {
+      const t = y / band;
+      return [Math.round(57 + 21 * t), Math.round(43 * t), Math.round(117 + 60 * t), 255];
+    }
+    if (y < edge + 3) return [247, 196, 104, 255];
+    const t = (y - band) / (height - band);
+    return [Math.round(255 - 20 * t), Math.round(255 - 14 * t), 255, 255];
+  });
+}
+writeFileSync(new URL('ptn_to_selesai_semua_bg.png', out), tryoutAllDoneCard(320, 420, 110));
 writeFileSync(
   new URL('ic_clock.png', out),
   png(28, 28, (x, y) => (clock(x + 0.5 - 14, y + 0.5 - 14) ? [0, 82, 163, 255] : [0, 0, 0, 0])),

@@ -9,6 +9,10 @@ import {
 } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_frame';
 import { TEST_BLUE } from '@ov_controller/features/ov_ptn/screen/try_out_test/presentation/widgets/dialog_akhiri_try_out';
 
+// Rows of ptn_to_selesai_semua_bg.png (320 wide) in its deep band, and the height the headlines take.
+const CARD_BAND = 110;
+const HEADLINES = 101;
+
 const white = { ...AppTypographs.base, color: '#FFFFFF', margin: 0, textAlign: 'center' as const };
 
 /** One finished subject of the closing notice. */
@@ -32,9 +36,15 @@ export function DialogSelesaiSemuaTryOut({
   return (
     <TestDialogCard
       divider={1.8}
-      picture="ptn_to_selesai_semua_bg.png"
       label="Selesai Semua"
-      style={{ padding: w(16) }}
+      style={{
+        padding: w(16),
+        // The picture's deep top band stays as high as the white headlines; only its light rest stretches.
+        borderImageSource: `url(${AppUtils.assetImageProvider('ptn_to_selesai_semua_bg.png')})`,
+        borderImageSlice: `${CARD_BAND} 0 0 0 fill`,
+        borderImageWidth: `${w(HEADLINES)}px 0 0 0`,
+        borderImageRepeat: 'stretch',
+      }}
     >
       <p style={{ ...white, fontWeight: 700, fontSize: sp(20) }}>Selamat</p>
       <p style={{ ...white, fontWeight: 600, fontSize: sp(14) }}>Kamu telah menyelesaikan semua</p>
