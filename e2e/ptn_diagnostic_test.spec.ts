@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { brightnessAt, pixelsOf } from './support/pixels';
 import { openDiagnosticHome, pathOf } from './support/ptn_diagnostic';
 import { DT_QUESTIONS } from '../dev/mocks/fixtures/ptn_diagnostic_questions';
 
@@ -74,6 +75,10 @@ test('registration, then the test with a dragged option, submitted from the clos
     await expect(page.getByText(DT_QUESTIONS[index].data.section)).toBeVisible();
   }
   await page.getByRole('button', { name: 'Selesai' }).click();
+  // The close disc stands out from the card, its cross cut out of it.
+  const close = await pixelsOf(page, page.getByRole('button', { name: 'Tutup' }));
+  expect(brightnessAt(close, 0.5, 0.5)).toBeGreaterThan(0.75);
+  expect(brightnessAt(close, 0.5, 0.25)).toBeLessThan(0.45);
   const submission = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/question/submission'));
   await page.getByRole('button', { name: 'Lihat Hasil' }).click();
   const body = JSON.parse((await submission).postData() ?? '{}') as { data: { answers: { text: string }[] }[] };

@@ -653,7 +653,11 @@ writeFileSync(
     [3, 7, 11].some((line) => Math.abs(y - line) <= 1) && x >= 1 && x <= 14 ? [255, 255, 255, 255] : [0, 0, 0, 0],
   ),
 );
-writeFileSync(new URL('ptn_done_diagnostic_test.png', out), guruCard(300, 380, checkMark));
+// Light, so the blue close disc at its corner shows.
+writeFileSync(
+  new URL('ptn_done_diagnostic_test.png', out),
+  tryoutDialogCard(300, 380, (x, y) => checkMark(x, y + 30)),
+);
 // A blue disc with the cross cut out: a tint recolours the disc and the cross keeps showing what lies beneath.
 writeFileSync(
   new URL('ic_close_circle.png', out),
