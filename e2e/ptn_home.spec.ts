@@ -65,6 +65,19 @@ test('the report tile reaches the host analytics before its holder loads', async
     .toEqual([{ className: 'ListHomeButton', trackerName: 'ptn_report' }]);
 });
 
+test('the banner decoration stops at the banner: the first tile is drawn whole', async ({ page }) => {
+  await openHome(page);
+  const tile = page.getByRole('button', { name: TILES[0] });
+  await expect(tile).toBeVisible();
+  // What lies at the middle of the tile's top border is the tile itself, not the wave above it.
+  const covered = await tile.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
+    return hit === null || !element.contains(hit);
+  });
+  expect(covered).toBe(false);
+});
+
 test('the back icon asks the host to close the module', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('schedule-card')).toBeVisible();

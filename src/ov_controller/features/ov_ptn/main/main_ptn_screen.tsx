@@ -104,7 +104,8 @@ function AppBar({ solid, onCalendar }: { solid: boolean; onCalendar: () => void 
 function Banner({ height }: { height: number }): ReactElement {
   return (
     <>
-      <div style={{ position: 'relative', height, background: PTN_LIGHT_BLUE }}>
+      {/* The box clips the decoration's lower edge, which reaches below it, off the sheet and the first tile. */}
+      <div style={{ position: 'relative', height, background: PTN_LIGHT_BLUE, overflow: 'hidden' }}>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: -h(25), height: h(100) }}>
           <PTNVector />
         </div>
