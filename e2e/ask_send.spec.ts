@@ -69,6 +69,12 @@ async function saveInEditor(page: Page, shot?: string): Promise<void> {
 async function confirmAndCheckSending(page: Page, seen: Request[]): Promise<void> {
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Kamu akan menggunakan');
+  // Each button's title sits in the middle of its half-width pill.
+  for (const title of ['Batal', 'Setuju']) {
+    const pill = await dialog.locator('[data-primary-button]', { hasText: title }).boundingBox();
+    const label = await dialog.getByText(title, { exact: true }).boundingBox();
+    expect(pill && label && Math.abs(label.x + label.width / 2 - (pill.x + pill.width / 2))).toBeLessThan(2);
+  }
   await dialog.getByRole('button', { name: 'Setuju' }).click();
 
   await expect(page.getByText('Terima kasih sudah bertanya! Tutor kami segera menjawab.')).toBeVisible();

@@ -94,6 +94,10 @@ test('"Anak Anda": link requests refused and accepted, a removal, a child\'s pac
 
   await page.getByRole('button', { name: 'Tambah anak' }).click();
   const dialog = page.getByRole('dialog', { name: 'Daftarkan Anak Anda' });
+  // "Daftar" is centred in its full-width bar.
+  const bar = await dialog.locator('[data-primary-button]').boundingBox();
+  const title = await dialog.getByText('Daftar', { exact: true }).boundingBox();
+  expect(bar && title && Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(2);
   await dialog.getByRole('button', { name: 'Daftar' }).click();
   await expect(dialog.getByText('Email tidak boleh kosong')).toBeVisible();
   await dialog.getByRole('textbox', { name: 'Email' }).fill('siapa@example.id');

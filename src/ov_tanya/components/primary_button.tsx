@@ -113,6 +113,8 @@ export function PrimaryButton({
           alignItems: 'center',
           justifyContent: 'center',
           height: '100%',
+          // The pressable area and its centred title fill the pill, also when a parent stretches it.
+          flexGrow: 1,
           width: width === undefined ? undefined : '100%',
           padding: EdgeInsets.css(padding),
           borderRadius: radius,
