@@ -67,4 +67,10 @@ describe('mocked teacher-class service', () => {
       expect(list.every((entry) => entry.timeStart !== undefined && entry.teacher?.name !== undefined)).toBe(true);
     },
   );
+
+  it('answers the fixtures\' pictures with a small picture named after the file', async () => {
+    const answer = await fetch('https://cdn.example-belajar.id/guru/rekaman-301.png');
+    expect(answer.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await answer.text()).toContain('rekaman-301');
+  });
 });

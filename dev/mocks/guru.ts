@@ -13,6 +13,7 @@ import {
   type GuruRecordingFixture,
 } from '@dev/mocks/fixtures/guru_classes';
 import { hlsClipParts, hlsClipPlaylist } from '@dev/mocks/hls_clip';
+import { askImageSvg } from '@dev/mocks/fixtures/ask_images';
 
 // The teacher-led class service on its development API hosts, port 444 only: other servers have "/api/..." too.
 
@@ -102,9 +103,16 @@ function handlersAt(origin: string): RequestHandler[] {
 // Every recording's address plays the mocks' short clip.
 const VIDEO_FOLDER = 'https://video.example-belajar.id/rekaman';
 
+// The subject icons, thumbnails and photos of the fixtures: a small picture named after the file.
+const PICTURE_HOST = 'https://cdn.example-belajar.id';
+
 export const guruVideoHandlers: RequestHandler[] = [
   http.get(`${VIDEO_FOLDER}/:name.m3u8`, () => hlsClipPlaylist()),
   ...hlsClipParts(VIDEO_FOLDER),
+  http.get(`${PICTURE_HOST}/*`, ({ request }) => {
+    const name = new URL(request.url).pathname.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
+    return new HttpResponse(askImageSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
 ];
 
 const { production, staging } = settings.guruApiHost;
