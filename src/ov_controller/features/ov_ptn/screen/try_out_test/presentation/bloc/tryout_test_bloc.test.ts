@@ -223,13 +223,17 @@ describe('TryoutTestBloc answers', () => {
     expect(states.some((state) => state instanceof TryoutTestFailed)).toBe(false);
   });
 
-  it('without a PTN record ends in TryoutTestFailed with the error text and records nothing', async () => {
+  it.each([
+    ['no PTN record', undefined],
+    ['an unreadable PTN record', '{"user_id":'],
+  ])('with %s ends in TryoutTestFailed with "Terjadi Kesalahan" and records nothing', async (_, stored) => {
+    if (stored !== undefined) host().seedStore({ flutter_ptn_user_model: stored });
     const bloc = sl.get(TryoutTestBloc);
     bloc.add(new SetData(subtestModel()));
     const states = await run(bloc, [new CheckQuestion(answer(101, 0))]);
     const failed = states.at(-1) as TryoutTestFailed;
     expect(failed).toBeInstanceOf(TryoutTestFailed);
-    expect(failed.message).not.toBe('');
+    expect(failed.message).toBe('Terjadi Kesalahan');
     expect(bloc.listAnswer).toEqual([]);
     expect(ptnTryoutSaves()).toEqual([]);
   });

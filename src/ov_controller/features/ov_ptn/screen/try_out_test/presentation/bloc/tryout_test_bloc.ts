@@ -221,8 +221,9 @@ export class TryoutTestBloc extends Bloc<TryoutTestEvent, TryoutTestState> {
   // answers under another's token.
   private async getUser(): Promise<void> {
     this.ptnUserModel = undefined;
-    const result = await this.dtRepository.getPtnUserModel();
-    if (result.isRight()) this.ptnUserModel = result.value;
+    // A record that cannot be read is the same failure as none: its own text is a developer's, not the user's.
+    const result = await this.dtRepository.getPtnUserModel().catch(() => undefined);
+    if (result?.isRight()) this.ptnUserModel = result.value;
     if (this.ptnUserModel === undefined) throw new Error(PTN_FAILED);
   }
 
