@@ -459,7 +459,8 @@ const personPlus = (x, y) =>
 const pencil = (x, y) => Math.abs(x + y) <= 4 && Math.abs(x - y) <= 26;
 
 writeFileSync(new URL('ic_add_anak.png', out), roundSign(100, [255, 244, 230, 255], ORANGE, personPlus));
-writeFileSync(new URL('ic_pencil.png', out), roundSign(40, WHITE, ORANGE, pencil));
+// A white pencil on nothing: it stands on orange in the greeting and is tinted white on the profile's button.
+writeFileSync(new URL('ic_pencil.png', out), roundSign(40, [0, 0, 0, 0], WHITE, pencil));
 writeFileSync(new URL('avatar_v5.png', out), roundSign(120, [228, 228, 228, 255], [140, 140, 140, 255], person));
 
 // The children page: the detail sheet's line icons, the product logo on a package card and the request-sent picture.
