@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { argb } from '@platform/color/color';
 import { VideoProgressBar } from '@platform/video/video_player';
 import { VideoPlayerController } from '@platform/video/video_player_controller';
@@ -102,6 +103,20 @@ describe('VideoProgressBar', () => {
     render(<VideoProgressBar controller={controller} {...colours} />);
     fireEvent.change(slider(), { target: { value: '45' } });
     expect(controller.position).toBe(45);
+  });
+});
+
+describe('VideoProgressBar focus', () => {
+  it('rings its own track while the keyboard is on the invisible range, not after it leaves', async () => {
+    fakeMediaTimes(90);
+    render(<VideoProgressBar controller={controller} playedColor="#8A8A8A" backgroundColor="grey" />);
+    const track = screen.getByTestId('video-progress-track');
+    expect(track.style.outline).toBe('');
+    await userEvent.tab();
+    expect(slider()).toHaveFocus();
+    expect(track.style.outline).toBe('2px solid #8A8A8A');
+    await userEvent.tab();
+    expect(track.style.outline).toBe('');
   });
 });
 

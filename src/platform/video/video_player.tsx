@@ -94,6 +94,15 @@ const layer = (left: string, width: string, background: string): CSSProperties =
 });
 
 /** The rest, the loaded stretches and the played part drawn one over the other. */
+/** Whether the browser would draw a focus ring here: a keyboard focus, not a tap or a drag. */
+function focusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 function ProgressTrack({
   controller,
   position,
@@ -101,6 +110,7 @@ function ProgressTrack({
   playedColor,
   bufferedColor,
   backgroundColor,
+  focused,
   children,
 }: {
   controller: VideoPlayerController;
@@ -109,13 +119,22 @@ function ProgressTrack({
   playedColor: string;
   bufferedColor: string;
   backgroundColor: string;
+  focused: boolean;
   children: ReactElement;
 }): ReactElement {
   const buffered = useVideoBuffered(controller);
   return (
     <div
       data-testid="video-progress-track"
-      style={{ position: 'relative', width: '100%', height: BAR_HEIGHT, background: backgroundColor }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: BAR_HEIGHT,
+        background: backgroundColor,
+        // The range itself is invisible here, so the track shows where the keyboard is.
+        outline: focused ? `2px solid ${playedColor}` : undefined,
+        outlineOffset: 2,
+      }}
     >
       {buffered.map((range) => (
         <div
@@ -150,6 +169,7 @@ export function VideoProgressBar({
 }): ReactElement {
   const { position, duration } = useVideoProgress(controller);
   const drawn = bufferedColor !== undefined || backgroundColor !== undefined;
+  const [focused, setFocused] = useState(false);
   const slider = (
     <input
       type="range"
@@ -159,6 +179,8 @@ export function VideoProgressBar({
       step="any"
       value={Math.min(position, duration)}
       onChange={(event) => controller.seekTo(Number(event.target.value))}
+      onFocus={(event) => setFocused(focusVisible(event.currentTarget))}
+      onBlur={() => setFocused(false)}
       style={
         drawn
           ? { position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0, cursor: 'pointer' }
@@ -182,6 +204,7 @@ export function VideoProgressBar({
       playedColor={playedColor}
       bufferedColor={bufferedColor ?? 'transparent'}
       backgroundColor={backgroundColor ?? 'transparent'}
+      focused={focused}
     >
       {slider}
     </ProgressTrack>
