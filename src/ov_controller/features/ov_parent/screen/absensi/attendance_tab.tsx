@@ -1,6 +1,4 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { format } from 'date-fns';
 import { useNavigator } from '@platform/navigator/navigator';
 import { debugLog } from '@platform/log/debug_log';
@@ -18,6 +16,7 @@ import {
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
 import { EmptyAnak } from '@ov_controller/features/ov_parent/screen/anak/empty_anak';
 import { ParentRing } from '@ov_controller/features/ov_parent/component/parent_ring';
+import { ParentPicker } from '@ov_controller/features/ov_parent/component/parent_picker';
 import { showAttendanceSheet } from '@ov_controller/features/ov_parent/screen/absensi/attendance_sheet';
 
 export const DATE_PATTERN = 'yyyy-MM-dd';
@@ -145,48 +144,6 @@ function Labelled({ id, label, children }: { id: string; label: string; children
   );
 }
 
-function Picker<T>({
-  labelId,
-  hint,
-  entries,
-  chosen,
-  text,
-  onChoose,
-}: {
-  labelId: string;
-  hint: string;
-  entries: readonly T[];
-  chosen: T | undefined;
-  text: (entry: T) => string;
-  onChoose: (entry: T) => void;
-}): ReactElement {
-  const index = chosen === undefined ? -1 : entries.indexOf(chosen);
-  return (
-    <Select
-      labelId={labelId}
-      displayEmpty
-      fullWidth
-      variant="standard"
-      disableUnderline
-      value={index < 0 ? '' : String(index)}
-      renderValue={(value) =>
-        value === '' ? <span style={{ color: '#9E9E9E' }}>{hint}</span> : text(entries[Number(value)])
-      }
-      onChange={(event) => {
-        const entry = entries[Number(event.target.value)];
-        if (entry !== undefined) onChoose(entry);
-      }}
-      sx={{ px: 1.5, py: 0.75, ...AppTypographs.normal12 }}
-    >
-      {entries.map((entry, at) => (
-        <MenuItem key={at} value={String(at)}>
-          {text(entry)}
-        </MenuItem>
-      ))}
-    </Select>
-  );
-}
-
 /** The filter form of both attendance tabs: child, dates and subject, "OK", and the sheet on the answer. */
 export function AttendanceTab({
   subjects,
@@ -278,12 +235,13 @@ export function AttendanceTab({
     body = (
       <>
         <Labelled id="absensi-anak" label="Pilh anak">
-          <Picker
-            labelId="absensi-anak"
+          <ParentPicker
+            name={{ labelId: 'absensi-anak' }}
+            fires="change"
             hint="Pilih Anak"
             entries={children}
             chosen={state.chosenChild}
-            text={(child) => child.display_name ?? ''}
+            show={(child) => child.display_name ?? ''}
             onChoose={(child) => {
               chooseChild(state, child);
               rebuild();
@@ -293,12 +251,13 @@ export function AttendanceTab({
         {dateField('start', 'absensi-dari', 'Dari tanggal', state.startText)}
         {dateField('end', 'absensi-sampai', 'Sampai tanggal', state.endText)}
         <Labelled id="absensi-mapel" label="Mata Pelajaran">
-          <Picker
-            labelId="absensi-mapel"
+          <ParentPicker
+            name={{ labelId: 'absensi-mapel' }}
+            fires="change"
             hint={mode.subjectHint}
             entries={state.subjects ?? []}
             chosen={state.chosenSubject}
-            text={(subject) => subject.subjectName ?? ''}
+            show={(subject) => subject.subjectName ?? ''}
             onChoose={(subject) => {
               chooseSubject(state, subject);
               rebuild();

@@ -14,7 +14,7 @@ import {
   MainLaporanPresenter,
   rebuildOnlyLaporanView,
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
-import { ReportPicker } from '@ov_controller/features/ov_parent/screen/laporan/report_picker';
+import { ParentPicker } from '@ov_controller/features/ov_parent/component/parent_picker';
 import { partFigures } from '@ov_controller/features/ov_parent/screen/laporan/lpt_figures';
 import {
   LineChartSample2test,
@@ -239,8 +239,9 @@ export function LmsLaporanLPT({ userId, classId }: { userId: Id; classId: Id }):
       {label('Pilih mata pelajaran')}
       <div style={card}>
         {tab.subjectsArrived ? (
-          <ReportPicker
-            label="Pilih mata pelajaran"
+          <ParentPicker
+            name={{ label: 'Pilih mata pelajaran' }}
+            fires="click"
             hint="Mata Pelajaran"
             entries={presenter.subjectList ?? []}
             chosen={presenter.selectedSubject}
@@ -253,8 +254,9 @@ export function LmsLaporanLPT({ userId, classId }: { userId: Id; classId: Id }):
       </div>
       {label('Pilih bab')}
       <div style={card}>
-        <ReportPicker
-          label="Pilih bab"
+        <ParentPicker
+          name={{ label: 'Pilih bab' }}
+          fires="click"
           hint="Pilih Bab"
           entries={chapters ?? []}
           chosen={presenter.selectedChapter}

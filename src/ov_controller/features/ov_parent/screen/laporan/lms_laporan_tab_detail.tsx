@@ -11,7 +11,7 @@ import {
   MainLaporanPresenter,
   rebuildOnlyLaporanView,
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
-import { ReportPicker } from '@ov_controller/features/ov_parent/screen/laporan/report_picker';
+import { ParentPicker } from '@ov_controller/features/ov_parent/component/parent_picker';
 import { LmsLaporanLPT } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_lpt';
 import { LmsLaporanUjianOnline } from '@ov_controller/features/ov_parent/screen/laporan/lms_laporan_ujian_online';
 import {
@@ -110,8 +110,9 @@ export function LMSLaporanTabDetail(): ReactElement {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '12px 16px', background: 'linear-gradient(to bottom, #113567, #1F4E8C)' }}>
         <div style={{ background: '#FFFFFF', borderRadius: 8, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' }}>
-          <ReportPicker
-            label="Pilih Anak"
+          <ParentPicker
+            name={{ label: 'Pilih Anak' }}
+            fires="click"
             hint="Pilih Anak"
             entries={presenter.profile?.childs ?? []}
             chosen={child}

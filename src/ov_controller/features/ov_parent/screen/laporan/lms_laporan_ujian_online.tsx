@@ -14,7 +14,7 @@ import {
   MainLaporanPresenter,
   rebuildOnlyLaporanView,
 } from '@ov_controller/features/ov_parent/screen/laporan/main_laporan_presenter';
-import { ReportPicker } from '@ov_controller/features/ov_parent/screen/laporan/report_picker';
+import { ParentPicker } from '@ov_controller/features/ov_parent/component/parent_picker';
 import { examFigures } from '@ov_controller/features/ov_parent/screen/laporan/exam_online_figures';
 
 type Id = number | null | undefined;
@@ -190,8 +190,9 @@ export function LmsLaporanUjianOnline({ userId }: { userId: Id }): ReactElement 
       <span style={AppTypographs.bold}>Pilih daftar ujian</span>
       <div style={card}>
         {tab.selected ? (
-          <ReportPicker
-            label="Pilih daftar ujian"
+          <ParentPicker
+            name={{ label: 'Pilih daftar ujian' }}
+            fires="click"
             hint="Pilih Daftar Ujian"
             entries={exams}
             chosen={tab.selected}
