@@ -1,7 +1,6 @@
-import { parse } from 'date-fns';
 import { debugLog } from '@platform/log/debug_log';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import { BaseMVPPresenter } from '@ov_controller/base/base_mvp_presenter';
+import { seasonalPopupImage } from '@ov_controller/helpers/seasonal_popup';
 import { GuruApiService } from '@ov_controller/features/ov_guru/services/guru_api_service';
 import { type GuruMainModel } from '@ov_controller/features/ov_guru/models/guru_main_model';
 import { GuruLiveScreenModel } from '@ov_controller/features/ov_guru/models/guru_live_screen_model';
@@ -11,17 +10,7 @@ import { type MainGuruView } from '@ov_controller/features/ov_guru/main/main_gur
 
 export const GURU_REQUEST_FAILED = 'Terjadi kesalahan, harap coba beberapa saat lagi';
 
-const WINDOW_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-// Seasonal greetings, in the order they are checked; both bounds are local times and excluded.
-const SEASONAL_POPUPS: readonly (readonly [string, string, string])[] = [
-  ['2023-04-19 00:00:00', '2023-05-07 23:59:00', 'popup_guru_lebaran.png'],
-  ['2023-03-24 00:00:00', '2023-04-18 23:59:00', 'popup_guru_ramadhan.png'],
-];
-
-function localTime(text: string): Date {
-  return parse(text, WINDOW_FORMAT, new Date());
-}
+const SEASONAL_IMAGES = { lebaran: 'popup_guru_lebaran.png', ramadhan: 'popup_guru_ramadhan.png' };
 
 // Both times are the server's, so the device clock plays no part; a missing one is not started.
 function startedByServer(live: LiveClassModel): boolean {
@@ -65,8 +54,8 @@ export class MainGuruPresenter extends BaseMVPPresenter<MainGuruView> {
   }
 
   showPopupRamadhan(): void {
-    const popup = SEASONAL_POPUPS.find(([start, end]) => AppUtils.isValidDateRange(localTime(start), localTime(end)));
-    if (popup) this.view?.onShowPopupRamadhan(popup[2]);
+    const image = seasonalPopupImage(SEASONAL_IMAGES);
+    if (image) this.view?.onShowPopupRamadhan(image);
   }
 
   private applyDashboard(dashboard: GuruMainModel): void {

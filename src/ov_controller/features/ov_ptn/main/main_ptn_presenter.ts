@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from '@platform/json/iso_date_time';
-import { AppUtils } from '@ov_tanya/helpers/app_utils';
 import type { AppStorage } from '@ov_tanya/helpers/app_storage';
 import { BaseMVPPresenter } from '@ov_controller/base/base_mvp_presenter';
+import { seasonalPopupImage } from '@ov_controller/helpers/seasonal_popup';
 import { showLoading } from '@ov_controller/components/loading_overlay_alt';
 import { Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
 import { PTN_FAILED } from '@ov_controller/features/ov_ptn/services/ptn_service';
@@ -21,11 +21,7 @@ import type { PtnDashboardGraphicModel } from '@ov_controller/features/ov_ptn/ma
 
 export const REGISTRATION_REFUSED = 'Terjadi Kesalahan Silahkan Coba lagi';
 
-// Seasonal images, in the order they are checked; both bounds are local times and excluded.
-const SEASONAL_POPUPS: readonly (readonly [string, string, string])[] = [
-  ['2023-04-19 00:00:00', '2023-05-07 23:59:00', 'popup_ptn_lebaran.png'],
-  ['2023-03-24 00:00:00', '2023-04-18 23:59:00', 'popup_ptn_ramadhan.png'],
-];
+const SEASONAL_IMAGES = { lebaran: 'popup_ptn_lebaran.png', ramadhan: 'popup_ptn_ramadhan.png' };
 
 // A failure value shows its own text; anything else (a decoding error, no stored user) the general one.
 function messageOf(error: unknown): string {
@@ -123,10 +119,8 @@ export class MainPTNPresenter extends BaseMVPPresenter<MainPTNView> {
   }
 
   showPopupRamadhan(): void {
-    const popup = SEASONAL_POPUPS.find(([start, end]) =>
-      AppUtils.isValidDateRange(parseIsoDateTime(start).date, parseIsoDateTime(end).date),
-    );
-    if (popup) this.view?.onShowPopupRamadhan(popup[2]);
+    const image = seasonalPopupImage(SEASONAL_IMAGES);
+    if (image) this.view?.onShowPopupRamadhan(image);
   }
 
   /**

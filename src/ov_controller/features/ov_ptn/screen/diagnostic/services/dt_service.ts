@@ -1,7 +1,16 @@
 import { left, right, type Either } from '@platform/either/either';
 import { decodeJson, readList, readMap, readString, textForm } from '@platform/json/json';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { PTNService, type PTNParams, type PTNResult } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { PTNService, type PTNResult } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import {
+  dataList,
+  envelopeOf,
+  errorText,
+  getSecondary,
+  putSecondary,
+  secondaryAddress,
+  thrownData,
+} from '@ov_controller/features/ov_ptn/services/ptn_requests';
 import type { PTNBaseResponse } from '@ov_controller/features/ov_ptn/services/ptn_base_response';
 import { withRecords } from '@ov_controller/features/ov_ptn/services/ptn_records';
 import type { DtClassModel } from '@ov_controller/features/ov_ptn/screen/diagnostic/data/models/dt_class_model';
@@ -24,21 +33,6 @@ export function encodePtnToken(token: string | null | undefined): string | undef
   return token === null || token === undefined ? undefined : encodeURI(token);
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : textForm(error);
-}
-
-function address(path: string, params?: PTNParams): string {
-  return PTNService.getURI(path, { host: PTNService.HOST_SECONDARY, params, useDefaultPath: false });
-}
-
-// The PTN layer's failure is thrown, never handed back as this client's failure side.
-async function envelopeOf(send: () => Promise<PTNResult>): Promise<PTNBaseResponse> {
-  const result = await send();
-  if (result.isLeft()) throw result.value;
-  return result.value;
-}
-
 /** A decoding error becomes the failure side; the PTN layer's failure is thrown. */
 async function twoSided<T>(
   send: () => Promise<PTNResult>,
@@ -52,36 +46,11 @@ async function twoSided<T>(
   }
 }
 
-/** Every failure, a decoding error included, is thrown as a `ServerFailure`. */
-async function thrown<T>(
-  send: () => Promise<PTNResult>,
-  read: (envelope: PTNBaseResponse) => T | Promise<T>,
-): Promise<T> {
-  try {
-    return await read(await envelopeOf(send));
-  } catch (error) {
-    if (error instanceof ServerFailure) throw error;
-    throw new ServerFailure(errorText(error));
-  }
-}
-
-function get(path: string, name: string, params?: PTNParams): Promise<PTNResult> {
-  return PTNService.get(address(path, params), name, { statusCodeSuccess: 1 });
-}
-
-function put(path: string, name: string, body: JsonMap): Promise<PTNResult> {
-  return PTNService.put(address(path), name, body);
-}
-
-function dataList<T>(envelope: PTNBaseResponse, item: (json: unknown) => T): T[] {
-  return readList({ data: envelope.data }, 'data', item);
-}
-
 /** The endpoints of the diagnostic test and the admission chances, all on the second PTN host. */
 export class DtService {
   getClassList(): Promise<Result<DtClassModel[]>> {
     return twoSided(
-      () => get('/constant/class', 'getClassList'),
+      () => getSecondary('/constant/class', 'getClassList'),
       withRecords((envelope, r) => dataList(envelope, (item) => r.DtClassModel.fromJson(item))),
     );
   }
@@ -90,7 +59,7 @@ export class DtService {
   getQuestionList(token: string | null | undefined): Promise<Result<DtQuestionModel>> {
     return twoSided(
       () =>
-        get('/question/list', 'getQuestionList', {
+        getSecondary('/question/list', 'getQuestionList', {
           token: encodePtnToken(token),
           phase: '1',
           rowPerPage: '500',
@@ -103,14 +72,14 @@ export class DtService {
 
   submitQuestion(body: JsonMap): Promise<Result<DtQuestionResultModel>> {
     return twoSided(
-      () => put('/question/submission', 'submitQuestion', body),
+      () => putSecondary('/question/submission', 'submitQuestion', body),
       withRecords((envelope, r) => r.DtQuestionResultModel.fromJson(envelope.data)),
     );
   }
 
   getSubmissionData(uuid: string | null | undefined): Promise<Result<DtSubmissionModel>> {
     return twoSided(
-      () => get('/question/submission', 'getSubmissionData', { uuid }),
+      () => getSecondary('/question/submission', 'getSubmissionData', { uuid }),
       withRecords(
         (envelope, r) =>
           new r.DtSubmissionModel(
@@ -123,29 +92,29 @@ export class DtService {
   }
 
   getLastQuestionUUID(token: string | null | undefined): Promise<Result<string | undefined>> {
-    return thrown(
-      () => get('/question/submission/last', 'getLastQuestionUUID', { token: encodePtnToken(token) }),
+    return thrownData(
+      () => getSecondary('/question/submission/last', 'getLastQuestionUUID', { token: encodePtnToken(token) }),
       (envelope) => right(readString(readMap(envelope.data, 'data'), 'uuid')),
     );
   }
 
   getSkillJob(skill: string | null | undefined): Promise<Result<DtSkillJobModel>> {
     return twoSided(
-      () => get('/constant/skill/job', 'getSkillJob', { skill }),
+      () => getSecondary('/constant/skill/job', 'getSkillJob', { skill }),
       withRecords((envelope, r) => r.DtSkillJobModel.fromJson(envelope.data)),
     );
   }
 
   getJobStudy(job: string | null | undefined): Promise<Result<DtJobStudyModel>> {
     return twoSided(
-      () => get('/constant/job/study', 'getJobStudy', { job }),
+      () => getSecondary('/constant/job/study', 'getJobStudy', { job }),
       withRecords((envelope, r) => r.DtJobStudyModel.fromJson(envelope.data)),
     );
   }
 
   searchMajor(name: string | null | undefined): Promise<Result<DtMajorModel[]>> {
     return twoSided(
-      () => get('/constant/study', 'searchMajor', { name }),
+      () => getSecondary('/constant/study', 'searchMajor', { name }),
       withRecords((envelope, r) => dataList(envelope, (item) => r.DtMajorModel.fromJson(item))),
     );
   }
@@ -157,14 +126,14 @@ export class DtService {
     ptn: string | null | undefined,
   ): Promise<Result<DtJobStudyPtnModel>> {
     return twoSided(
-      () => get('/constant/study/ptn', 'getStudyPTN', { study, user_id: textForm(userId), ptn }),
+      () => getSecondary('/constant/study/ptn', 'getStudyPTN', { study, user_id: textForm(userId), ptn }),
       withRecords((envelope, r) => r.DtJobStudyPtnModel.fromJson(envelope.data)),
     );
   }
 
   searchCity(city: string | null | undefined): Promise<Result<DtCityModel[]>> {
     return twoSided(
-      () => get('/constant/city', 'searchCity', { city }),
+      () => getSecondary('/constant/city', 'searchCity', { city }),
       withRecords((envelope, r) => dataList(envelope, (item) => r.DtCityModel.fromJson(item))),
     );
   }
@@ -172,36 +141,36 @@ export class DtService {
   /** The form's token is encoded already; its query value encodes it once more. */
   newSendRegistration(body: JsonMap, token: string | null | undefined): Promise<Result<PtnUserModel>> {
     return twoSided(
-      () => PTNService.patch(address('/registration/profile', { token: encodePtnToken(token) }), body),
+      () => PTNService.patch(secondaryAddress('/registration/profile', { token: encodePtnToken(token) }), body),
       withRecords((envelope, r) => r.PtnUserModel.fromJson(envelope.data)),
     );
   }
 
   resendOTP(uuid: string | null | undefined): Promise<Result<string>> {
     return twoSided(
-      () => put('/registration/otp', 'resendOTP', { uuid: uuid ?? null }),
+      () => putSecondary('/registration/otp', 'resendOTP', { uuid: uuid ?? null }),
       () => '',
     );
   }
 
   generateToken(userId: string | null | undefined): Promise<Result<PtnUserModel>> {
     return twoSided(
-      () => get('/diagtest/generate/token', 'generateToken', { user_id: userId }),
+      () => getSecondary('/diagtest/generate/token', 'generateToken', { user_id: userId }),
       withRecords((envelope, r) => r.PtnUserModel.fromJson(envelope.data)),
     );
   }
 
   saveTestResultAPI(body: JsonMap): Promise<boolean> {
-    return thrown(
-      () => put('/diagtest/save', 'saveTestResultAPI', body),
+    return thrownData(
+      () => putSecondary('/diagtest/save', 'saveTestResultAPI', body),
       () => true,
     );
   }
 
   /** The saved final result, or undefined when the user has none. */
   getTestResultAPI(token: string | null | undefined): Promise<DtSubmissionResultModel | undefined> {
-    return thrown(
-      () => get('/diagtest/save', 'getTestResultAPI', { token: encodePtnToken(token) }),
+    return thrownData(
+      () => getSecondary('/diagtest/save', 'getTestResultAPI', { token: encodePtnToken(token) }),
       withRecords((envelope, r) => {
         if (envelope.data === undefined || envelope.data === null) return undefined;
         const text = readString({ data: envelope.data }, 'data') ?? '';
@@ -211,8 +180,8 @@ export class DtService {
   }
 
   sendReportWA(uuid: string | null | undefined): Promise<Result<boolean>> {
-    return thrown(
-      () => get('/diagtest/report/wa', 'sendReportWA', { uuid }),
+    return thrownData(
+      () => getSecondary('/diagtest/report/wa', 'sendReportWA', { uuid }),
       () => right(true),
     );
   }

@@ -1,31 +1,22 @@
 import { left, right, type Either } from '@platform/either/either';
-import { readList, textForm } from '@platform/json/json';
+import { readList } from '@platform/json/json';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { PTNService, type PTNResult } from '@ov_controller/features/ov_ptn/services/ptn_service';
-import type { PTNBaseResponse } from '@ov_controller/features/ov_ptn/services/ptn_base_response';
+import { PTNService } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { envelopeOf, errorText } from '@ov_controller/features/ov_ptn/services/ptn_requests';
 import { LiveTeachingModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_dashboard_model';
 import { LtScheduleModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_schedule_model';
 import { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/models/lt_recording_list_model';
 
 export type LtResult<T> = Either<Failure, T>;
 
-/** The text an error shows: its message, or the thrown value's text form. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : textForm(error);
-}
-
-// The PTN layer's failure is thrown rather than handed back.
-async function envelopeOf(request: Promise<PTNResult>): Promise<PTNBaseResponse> {
-  const result = await request;
-  if (result.isLeft()) throw result.value;
-  return result.value;
-}
+// The live-teaching screens show an error's text the way this client does.
+export { errorText };
 
 /** Live teaching on the primary PTN host. */
 export class LTService {
   /** A failure answer or an unreadable dashboard is thrown. */
   async getDashboard(): Promise<LtResult<LiveTeachingModel>> {
-    const envelope = await envelopeOf(
+    const envelope = await envelopeOf(() =>
       PTNService.get(PTNService.getURI('/live-teaching/dashboard/mobile'), 'getDashboardLT'),
     );
     return right(LiveTeachingModel.fromJson(envelope.data));
@@ -33,7 +24,7 @@ export class LTService {
 
   /** A failure answer or an unreadable schedule is thrown. */
   async getScheduleLt(): Promise<LtResult<LtScheduleModel>> {
-    const envelope = await envelopeOf(
+    const envelope = await envelopeOf(() =>
       PTNService.get(PTNService.getURI('/live-teaching/create-schedule'), 'getScheduleLT'),
     );
     return right(LtScheduleModel.fromJson(envelope.data));

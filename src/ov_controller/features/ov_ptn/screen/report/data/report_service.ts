@@ -1,7 +1,8 @@
 import { left, right, type Either } from '@platform/either/either';
-import { readOptionalList, textForm } from '@platform/json/json';
+import { readOptionalList } from '@platform/json/json';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { PTNService, type PTNParams } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { PTNService } from '@ov_controller/features/ov_ptn/services/ptn_service';
+import { errorText, secondaryAddress } from '@ov_controller/features/ov_ptn/services/ptn_requests';
 import { ptnRecordReaders, type PtnRecordReaders } from '@ov_controller/features/ov_ptn/services/ptn_records';
 import { encodePtnToken } from '@ov_controller/features/ov_ptn/screen/diagnostic/services/dt_service';
 import type { ReportLatihanSoalModel } from '@ov_controller/features/ov_ptn/screen/report/data/models/report_latihan_soal_model';
@@ -15,10 +16,8 @@ export type ReportResult<T> = Either<Failure, T[]>;
 /** The PTN token of the PTN user record. */
 export type PtnToken = string | null | undefined;
 
-/** The text an error shows: its message, or the thrown value's text form. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : textForm(error);
-}
+// The report's and the leaderboard's screens show an error's text the way this client does.
+export { errorText };
 
 interface ListRequest<T> {
   address: () => string;
@@ -48,10 +47,6 @@ async function fetchList<T>(request: ListRequest<T>): Promise<ReportResult<T>> {
   throw refused;
 }
 
-function secondary(path: string, params: PTNParams): string {
-  return PTNService.getURI(path, { host: PTNService.HOST_SECONDARY, useDefaultPath: false, params });
-}
-
 /** The learning report's five lists, each asked afresh on every call. */
 export class ReportService {
   getLatihanSoal(): Promise<ReportResult<ReportLatihanSoalModel>> {
@@ -75,7 +70,7 @@ export class ReportService {
   /** The server takes "name" without a value, whatever the caller would choose. */
   getTryOutListUniv(token: PtnToken): Promise<ReportResult<ReportTryOutListUnivModel>> {
     return fetchList({
-      address: () => secondary('/constant/ptn', { name: null, token: encodePtnToken(token) }),
+      address: () => secondaryAddress('/constant/ptn', { name: null, token: encodePtnToken(token) }),
       name: 'getTryOutListUniv',
       success: 1,
       item: (json, r) => r.ReportTryOutListUnivModel.fromJson(json),
@@ -85,7 +80,7 @@ export class ReportService {
   /** The score list reports success with 200, unlike the rest of its host. */
   getTryOutScore(token: PtnToken): Promise<ReportResult<ReportTryOutScoreModel>> {
     return fetchList({
-      address: () => secondary('tryout/report/graphic/score', { token: encodePtnToken(token) }),
+      address: () => secondaryAddress('tryout/report/graphic/score', { token: encodePtnToken(token) }),
       name: 'getTryOutScore',
       success: 200,
       item: (json, r) => r.ReportTryOutScoreModel.fromJson(json),
@@ -94,7 +89,7 @@ export class ReportService {
 
   getMapelTryOut(token: PtnToken): Promise<ReportResult<ReportMapelTryOutModel>> {
     return fetchList({
-      address: () => secondary('tryout/report/graphic/tryout3', { token: encodePtnToken(token) }),
+      address: () => secondaryAddress('tryout/report/graphic/tryout3', { token: encodePtnToken(token) }),
       name: 'getMapelTryOut',
       success: 1,
       item: (json, r) => r.ReportMapelTryOutModel.fromJson(json),

@@ -8,13 +8,10 @@ import type { TryoutReportGraphicModel } from '@ov_controller/features/ov_ptn/sc
 import type { TryoutReportRecommendModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_report_recommend_model';
 import type { TryoutUserReportModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_user_report_model';
 import type { TryoutQuestionReviewModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_pembahasan_model';
+import { dataList, getSecondary, putSecondary, thrownData } from '@ov_controller/features/ov_ptn/services/ptn_requests';
 import {
   accepted,
-  dataList,
   encodedToken,
-  getSecondary,
-  putSecondary,
-  thrownData,
   type PtnToken,
 } from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_requests';
 

@@ -1,12 +1,7 @@
 import type { JsonMap } from '@platform/json/json';
 import { TryoutQuestionListModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_question_list_model';
-import {
-  accepted,
-  dataList,
-  getSecondary,
-  putSecondary,
-  thrownData,
-} from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_requests';
+import { dataList, getSecondary, putSecondary, thrownData } from '@ov_controller/features/ov_ptn/services/ptn_requests';
+import { accepted } from '@ov_controller/features/ov_ptn/screen/try_out/data/datasource/to_requests';
 import type { PTNParams } from '@ov_controller/features/ov_ptn/services/ptn_service';
 
 /**
