@@ -10,7 +10,6 @@ import { LtRecordingModel } from '@ov_controller/features/ov_ptn/screen/live_tea
 export type LtResult<T> = Either<Failure, T>;
 
 // The live-teaching screens show an error's text the way this client does.
-export { errorText };
 
 /** Live teaching on the primary PTN host. */
 export class LTService {

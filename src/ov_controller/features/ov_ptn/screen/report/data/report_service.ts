@@ -17,7 +17,6 @@ export type ReportResult<T> = Either<Failure, T[]>;
 export type PtnToken = string | null | undefined;
 
 // The report's and the leaderboard's screens show an error's text the way this client does.
-export { errorText };
 
 interface ListRequest<T> {
   address: () => string;

@@ -1,6 +1,6 @@
 import { Bloc } from '@platform/bloc/bloc';
 import { ServerFailure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { errorText } from '@ov_controller/features/ov_ptn/screen/report/data/report_service';
+import { errorText } from '@ov_controller/features/ov_ptn/services/ptn_requests';
 import type { LeaderboardModel } from '@ov_controller/features/ov_ptn/screen/leaderboard/data/models/leaderboard_model';
 import type { LeaderboardRepository } from '@ov_controller/features/ov_ptn/screen/leaderboard/data/repository/leaderboard_repository_impl';
 import {

@@ -1,7 +1,7 @@
 import { Bloc } from '@platform/bloc/bloc';
 import type { Either } from '@platform/either/either';
 import { ServerFailure, type Failure } from '@ov_controller/features/ov_ujian_lms/common/failure';
-import { errorText } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/lt_service';
+import { errorText } from '@ov_controller/features/ov_ptn/services/ptn_requests';
 import type { LTRepository } from '@ov_controller/features/ov_ptn/screen/live_teaching/data/repository/lt_repository_impl';
 import {
   GetDashboardLtEvent,
