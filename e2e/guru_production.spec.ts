@@ -4,6 +4,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { actAsNativeHost, callsSent, requestLine } from './support/native_host';
 import { e2eSetting } from './support/dev_settings';
+import { HLS_CLIP_PLAYLIST } from '../dev/mocks/hls_playlist';
 
 // The page a host ships, with the test as the native host and the teacher-class service answered by the
 // browser's request routing: the home's requests and token, the join and the schedule through the host's
@@ -71,18 +72,6 @@ const SCHEDULE = {
   schedule: { Senin: [{ subject: 'Matematika', time: '07:30' }] },
 };
 
-const PLAYLIST = [
-  '#EXTM3U',
-  '#EXT-X-VERSION:7',
-  '#EXT-X-TARGETDURATION:4',
-  '#EXT-X-PLAYLIST-TYPE:VOD',
-  '#EXT-X-MAP:URI="init.mp4"',
-  '#EXTINF:4.0,',
-  'segment.m4s',
-  '#EXT-X-ENDLIST',
-  '',
-].join('\n');
-
 // Each answer by "VERB path".
 const ANSWERS: Record<string, unknown> = {
   'GET /api/dashboard': DASHBOARD,
@@ -121,7 +110,7 @@ async function serveGuru(page: Page): Promise<Request[]> {
   const clip = 'dev/mocks/fixtures/guru_video';
   const headers = { 'Access-Control-Allow-Origin': '*' };
   await page.route(`${VIDEO}/*.m3u8`, (route) =>
-    route.fulfill({ headers, contentType: 'application/vnd.apple.mpegurl', body: PLAYLIST }),
+    route.fulfill({ headers, contentType: 'application/vnd.apple.mpegurl', body: HLS_CLIP_PLAYLIST }),
   );
   await page.route(`${VIDEO}/init.mp4`, (route) =>
     route.fulfill({ headers, contentType: 'video/mp4', body: readFileSync(`${clip}/init.mp4`) }),

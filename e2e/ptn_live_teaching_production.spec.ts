@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { actAsNativeHost, callsSent, requestLine } from './support/native_host';
 import { e2eSetting } from './support/dev_settings';
+import { answerPtnHosts } from './support/ptn_home';
 import { PTN_FIXTURE_USER } from '../dev/mocks/fixtures/ptn_user';
 import { PTN_LIVE_CLASS_PAGE } from '../dev/mocks/ptn_live_class_page';
 
@@ -68,20 +69,7 @@ const ANSWERS: Record<string, unknown> = {
   [`GET ${SECONDARY} /tryout/report/ranking/me`]: { status: 1, data: { score: 0, ranking: 1 } },
 };
 
-async function servePtn(page: Page): Promise<Request[]> {
-  const requests: Request[] = [];
-  await page.route(
-    (url) => url.hostname === PRIMARY || url.hostname === SECONDARY,
-    async (route) => {
-      const request = route.request();
-      requests.push(request);
-      const url = new URL(request.url());
-      const body = ANSWERS[`${request.method()} ${url.hostname} ${url.pathname}`] ?? { status: 0, message: 'x' };
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-    },
-  );
-  return requests;
-}
+const servePtn = (page: Page): Promise<Request[]> => answerPtnHosts(page, [PRIMARY, SECONDARY], ANSWERS);
 
 /** The stand-in class page on the live-class host; returns the addresses it was loaded from. */
 async function standInClassPage(page: Page): Promise<string[]> {

@@ -1,21 +1,10 @@
 import { bypass, http, HttpResponse, type HttpHandler } from 'msw';
 import videoInitUrl from '@dev/mocks/fixtures/guru_video/init.mp4?url';
 import videoSegmentUrl from '@dev/mocks/fixtures/guru_video/segment.m4s?url';
+import { HLS_CLIP_PLAYLIST } from '@dev/mocks/hls_playlist';
 
 // The mocked servers' recordings all play one short clip made by scripts/make_guru_video.mjs, as a
 // one-segment HLS stream (fMP4): a playlist that names "init.mp4" and "segment.m4s" beside itself.
-
-const PLAYLIST = [
-  '#EXTM3U',
-  '#EXT-X-VERSION:7',
-  '#EXT-X-TARGETDURATION:4',
-  '#EXT-X-PLAYLIST-TYPE:VOD',
-  '#EXT-X-MAP:URI="init.mp4"',
-  '#EXTINF:4.0,',
-  'segment.m4s',
-  '#EXT-X-ENDLIST',
-  '',
-].join('\n');
 
 /** Players on other origins (hls.js) read the stream with CORS. */
 export const CLIP_HEADERS = { 'Access-Control-Allow-Origin': '*' };
@@ -27,7 +16,9 @@ export async function pageFile(url: string, type: string): Promise<Response> {
 }
 
 export function hlsClipPlaylist(): Response {
-  return HttpResponse.text(PLAYLIST, { headers: { ...CLIP_HEADERS, 'Content-Type': 'application/vnd.apple.mpegurl' } });
+  return HttpResponse.text(HLS_CLIP_PLAYLIST, {
+    headers: { ...CLIP_HEADERS, 'Content-Type': 'application/vnd.apple.mpegurl' },
+  });
 }
 
 /** The clip's two parts under `folder` (an address pattern, path parameters allowed), beside its playlist. */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { PTN_FIXTURE_USER } from '../../dev/mocks/fixtures/ptn_user';
 
 export interface HostCall {
@@ -29,5 +29,28 @@ export async function openPtnHome(page: Page, query = ''): Promise<string[]> {
     localStorage.setItem('ovHost:store', JSON.stringify(store));
   }, PTN_FIXTURE_USER);
   await page.goto(`/?route=/ptn&env=staging${query}`);
+  return requests;
+}
+
+/**
+ * Answers every request to the given PTN hosts with `answers["VERB host path"]`, or a refusal where it
+ * names none, as a production page's servers would be stood in for. Returns the live list of requests.
+ */
+export async function answerPtnHosts(
+  page: Page,
+  hosts: string[],
+  answers: Record<string, unknown>,
+): Promise<Request[]> {
+  const requests: Request[] = [];
+  await page.route(
+    (url) => hosts.includes(url.hostname),
+    async (route) => {
+      const request = route.request();
+      requests.push(request);
+      const url = new URL(request.url());
+      const body = answers[`${request.method()} ${url.hostname} ${url.pathname}`] ?? { status: 0, message: 'x' };
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+    },
+  );
   return requests;
 }
