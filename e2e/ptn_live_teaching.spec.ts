@@ -46,7 +46,7 @@ async function openDashboard(page: Page, query = ''): Promise<string[]> {
   const requests = await openPtnHome(page, query);
   // The join address needs the PTN record that the home's own load stores.
   await expect.poll(async () => (await allHostCalls(page)).some((call) => call.method === 'put')).toBe(true);
-  await page.getByRole('button', { name: 'Live Class' }).click();
+  await page.getByRole('button', { name: 'Live Class', exact: true }).click();
   await expect(page.getByText('Rekaman Live Class', { exact: true })).toBeVisible();
   return requests;
 }
@@ -181,6 +181,6 @@ async function openDashboardAfterFailure(page: Page): Promise<void> {
   const alert = page.getByRole('alert');
   await expect(alert).toHaveText(/Terjadi Kesalahan Jadwal kosong/);
   await alert.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Live Class' }).click();
+  await page.getByRole('button', { name: 'Live Class', exact: true }).click();
   await expect(page.getByText('Rekaman Live Class', { exact: true })).toBeVisible();
 }

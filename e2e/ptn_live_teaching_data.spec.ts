@@ -13,7 +13,7 @@ function dashboardRequests(page: Page): () => number {
 
 async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`/?route=/ptn${query}`);
-  await expect(page.getByRole('button', { name: 'Live Class' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Live Class', exact: true })).toBeVisible();
 }
 
 test.describe('PTN home, Live Class tile', () => {
@@ -26,9 +26,9 @@ test.describe('PTN home, Live Class tile', () => {
     await expect.poll(asked).toBe(1);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Live Class' }).click();
+    await page.getByRole('button', { name: 'Live Class', exact: true }).click();
     await expect.poll(asked).toBe(2);
-    await expect(page.getByRole('button', { name: 'Live Class' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Live Class', exact: true })).toBeHidden();
     await expect(page.getByText('Rekaman Live Class', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'TPS' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
@@ -42,10 +42,10 @@ test.describe('PTN home, Live Class tile', () => {
     await bar.getByRole('button').click();
     await expect(bar).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Live Class' }).click();
+    await page.getByRole('button', { name: 'Live Class', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText(/Terjadi Kesalahan Belum ada kelas/);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     await page.getByRole('alert').getByRole('button').click();
-    await expect(page.getByRole('button', { name: 'Live Class' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Live Class', exact: true })).toBeVisible();
   });
 });

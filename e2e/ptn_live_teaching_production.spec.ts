@@ -93,7 +93,7 @@ async function openDashboard(page: Page): Promise<Request[]> {
   await expect(page.getByTestId('score-card')).toBeAttached();
   // The join address needs the PTN record that the home's own load stores.
   await expect.poll(async () => (await callsSent(page)).some((call) => call.method === 'put')).toBe(true);
-  await page.getByRole('button', { name: 'Live Class' }).click();
+  await page.getByRole('button', { name: 'Live Class', exact: true }).click();
   await expect(page.getByText('Rekaman Live Class', { exact: true })).toBeVisible();
   return requests;
 }
