@@ -69,13 +69,19 @@ test('the banner decoration stops at the banner: the first tile is drawn whole',
   await openHome(page);
   const tile = page.getByRole('button', { name: TILES[0] });
   await expect(tile).toBeVisible();
+  // The home's own load lays the loading layer over everything and moves the tiles as its cards arrive.
+  await expect(page.getByTestId('schedule-card')).toBeVisible();
+  await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   // What lies at the middle of the tile's top border is the tile itself, not the wave above it.
-  const covered = await tile.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
-    return hit === null || !element.contains(hit);
-  });
-  expect(covered).toBe(false);
+  await expect
+    .poll(() =>
+      tile.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
 });
 
 test('the back icon asks the host to close the module', async ({ page }) => {
