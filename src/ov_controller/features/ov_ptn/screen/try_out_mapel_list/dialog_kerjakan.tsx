@@ -4,7 +4,7 @@ import { useNavigator, type NavigatorHandle } from '@platform/navigator/navigato
 import { h, sp, useScreenSize, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
-import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
+import { DialogActionButton } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/dialog_frame';
 import { BulletList } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/test_result/bullet_list';
 import type { Subtopic, Topic } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_detail_model';
 import { TryoutBloc } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/controllers/bloc/tryout_bloc';
@@ -118,14 +118,7 @@ export function DialogKerjakan({ onStart, subtopic, topic }: DialogKerjakanProps
           </span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <PTNButton
-            text="Mulai"
-            color={MAPEL_BLUE}
-            borderColor={MAPEL_BLUE}
-            width={w(140)}
-            textStyle={{ ...AppTypographs.base, fontSize: sp(12), fontWeight: 600, color: '#FFFFFF' }}
-            onTap={onStart}
-          />
+          <DialogActionButton text="Mulai" onTap={onStart} />
         </div>
       </div>
     </div>

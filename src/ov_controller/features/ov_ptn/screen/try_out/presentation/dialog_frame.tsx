@@ -3,6 +3,7 @@ import { useNavigator } from '@platform/navigator/navigator';
 import { h, sp, useScreenSize, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
 import { AppUtils } from '@ov_tanya/helpers/app_utils';
+import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
 import { BulletList } from '@ov_controller/features/ov_ptn/screen/diagnostic/presentation/test_result/bullet_list';
 import { TO_DESKRIPSI, TO_PTN_BLUE } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/to_texts';
 
@@ -81,5 +82,19 @@ export function DialogDescription({ items }: { items: readonly string[] }): Reac
         <BulletList key={item} text={item} showBullet />
       ))}
     </>
+  );
+}
+
+/** The try-out dialogs' one action: a blue button 140 wide with white text, centred by its row. */
+export function DialogActionButton({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
+  return (
+    <PTNButton
+      text={text}
+      color={TO_PTN_BLUE}
+      borderColor={TO_PTN_BLUE}
+      width={w(140)}
+      textStyle={{ ...AppTypographs.base, fontSize: sp(12), fontWeight: 600, color: '#FFFFFF' }}
+      onTap={onTap}
+    />
   );
 }

@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
-import { h, sp, w } from '@platform/screen/screen';
+import { h, sp } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
-import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
 import { PTNNewDropdown } from '@ov_controller/features/ov_ptn/components/ptn_new_dropdown';
 import {
   Type,
   type TryoutScheduleModel,
 } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_model';
 import {
+  DialogActionButton,
   DialogCloseIcon,
   DialogDescription,
   DialogHeading,
@@ -50,15 +50,7 @@ export function DialogPendaftaran({ schedule, onRegister }: DialogPendaftaranPro
       </div>
       <PTNNewDropdown labelText="" items={types.map((type) => type.title ?? '')} isValid onChange={choose} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <PTNButton
-          text="Daftar"
-          fontSize={12}
-          color={TO_PTN_BLUE}
-          borderColor={TO_PTN_BLUE}
-          width={w(140)}
-          textStyle={{ ...AppTypographs.base, fontSize: sp(12), fontWeight: 600, color: '#FFFFFF' }}
-          onTap={() => onRegister(chosen)}
-        />
+        <DialogActionButton text="Daftar" onTap={() => onRegister(chosen)} />
       </div>
     </TryoutDialogFrame>
   );

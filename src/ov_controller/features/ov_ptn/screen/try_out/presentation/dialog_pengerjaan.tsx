@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { h, sp, w } from '@platform/screen/screen';
 import { AppTypographs } from '@ov_tanya/constant/app_typographs';
-import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
 import type { TryoutScheduleModel } from '@ov_controller/features/ov_ptn/screen/try_out/data/models/to_schedule_model';
 import {
+  DialogActionButton,
   DialogCloseIcon,
   DialogDescription,
   DialogHeading,
@@ -90,14 +90,7 @@ function DialogPengerjaanView({ schedule, onStart }: DialogPengerjaanProps): Rea
       <DialogDescription items={[TPS_ONLY, TO_PERIODE, TO_PENGUMUMAN]} />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(8) }}>
         {open || start === undefined ? (
-          <PTNButton
-            text="Mulai"
-            color={TO_PTN_BLUE}
-            borderColor={TO_PTN_BLUE}
-            width={w(140)}
-            textStyle={{ ...AppTypographs.base, fontSize: sp(12), fontWeight: 600, color: '#FFFFFF' }}
-            onTap={onStart}
-          />
+          <DialogActionButton text="Mulai" onTap={onStart} />
         ) : (
           <Countdown start={start} />
         )}

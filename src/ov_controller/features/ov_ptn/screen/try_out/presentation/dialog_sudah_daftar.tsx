@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { h, sp, w } from '@platform/screen/screen';
-import { AppTypographs } from '@ov_tanya/constant/app_typographs';
-import { PTNButton } from '@ov_controller/features/ov_ptn/components/ptn_button';
-import { TryoutDialogFrame } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/dialog_frame';
-import { TO_PTN_BLUE } from '@ov_controller/features/ov_ptn/screen/try_out/presentation/to_texts';
+import { h } from '@platform/screen/screen';
+import {
+  DialogActionButton,
+  TryoutDialogFrame,
+} from '@ov_controller/features/ov_ptn/screen/try_out/presentation/dialog_frame';
 
 /** The picture carries the message; "Tutup" closes it. */
 export function DialogSudahDaftar({ onClose }: { onClose: () => void }): ReactElement {
@@ -11,14 +11,7 @@ export function DialogSudahDaftar({ onClose }: { onClose: () => void }): ReactEl
     <TryoutDialogFrame background="ptn_to_sudah_daftar_bg.png" label="Sudah Mendaftar">
       <div style={{ height: h(220) }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <PTNButton
-          text="Tutup"
-          color={TO_PTN_BLUE}
-          borderColor={TO_PTN_BLUE}
-          width={w(140)}
-          textStyle={{ ...AppTypographs.base, fontSize: sp(12), fontWeight: 600, color: '#FFFFFF' }}
-          onTap={onClose}
-        />
+        <DialogActionButton text="Tutup" onTap={onClose} />
       </div>
     </TryoutDialogFrame>
   );
